@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { PeloraApp } from '@/app/PeloraApp';
+
+registerRootComponent(PeloraApp);

@@ -1,0 +1,86 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { finishMessage, getMessageSnapshot, messageDuration, subscribeMessages } from './messages';
+import { schemeColors } from './schemeColors';
+
+const fadeMs = 180;
+/** Height of the tab bar that pages with one carry; the message floats above it. */
+export const tabBarHeight = 68;
+
+type MessageHostProps = { aboveTabBar: boolean };
+
+/** Draws the current transient message at the bottom of the screen, above every page. */
+export function MessageHost({ aboveTabBar }: MessageHostProps) {
+  const { current } = useSyncExternalStore(subscribeMessages, getMessageSnapshot, getMessageSnapshot);
+  const insets = useSafeAreaInsets();
+  const shown = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!current) return;
+    shown.setValue(0);
+    Animated.timing(shown, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(current.text);
+    const timer = setTimeout(() => {
+      Animated.timing(shown, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(() =>
+        finishMessage(current.id),
+      );
+    }, messageDuration);
+    return () => clearTimeout(timer);
+  }, [current, shown]);
+
+  const bottom = insets.bottom + (aboveTabBar ? tabBarHeight : 0) + 12;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.region, { bottom }]}
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
+      {current ? (
+        <Animated.View
+          key={current.id}
+          style={[
+            styles.bar,
+            {
+              opacity: shown,
+              transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }],
+            },
+          ]}
+        >
+          <Text style={styles.text}>{current.text}</Text>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    alignItems: 'center',
+  },
+  bar: {
+    width: '100%',
+    maxWidth: 560,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 8,
+    backgroundColor: schemeColors.inverseSurface,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  text: {
+    color: schemeColors.inverseOnSurface,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { routesWithTabBar } from '@/navigation/routesWithTabBar';
+import type { RouteName } from '@/navigation/types';
+
+import { MessageHost } from './MessageHost';
+import { palette } from './palette';
+import { installWebSelectionStyle } from './textSelection';
+
+installWebSelectionStyle();
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  document.documentElement.lang = 'en-US';
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.brandBlue, background: palette.white, card: palette.white },
+};
+
+function topRouteName(state: NavigationState | undefined): RouteName | undefined {
+  const route = state?.routes[state.index];
+  return route?.name as RouteName | undefined;
+}
+
+/** The app's root: theme, page stack and the one transient-message host above it. */
+export function PeloraApp() {
+  const [topRoute, setTopRoute] = useState<RouteName | undefined>('Splash');
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => 'Pelora' }}
+          onStateChange={(state) => setTopRoute(topRouteName(state))}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        <MessageHost aboveTabBar={topRoute !== undefined && routesWithTabBar.has(topRoute)} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+});

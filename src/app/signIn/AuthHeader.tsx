@@ -1,0 +1,33 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { look, palette, weight } from '../palette';
+
+type AuthHeaderProps = { title: string; subtitle: string };
+
+export const logo = require('../../../assets/images/pelora_logo.png');
+
+/** Logo, heading and subtitle at the top of each sign-in screen. */
+export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
+      <Text role="heading" aria-level={1} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', marginTop: 12, marginBottom: 32 },
+  logo: { width: look.logoSize, height: look.logoSize, marginBottom: 18 },
+  title: {
+    fontSize: 36,
+    fontWeight: weight.extraBold,
+    color: palette.black,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  subtitle: { fontSize: 15, lineHeight: 22, color: palette.ink, textAlign: 'center' },
+});

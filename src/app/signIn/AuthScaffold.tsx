@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { look, palette } from '../palette';
+
+type AuthScaffoldProps = { children: ReactNode };
+
+/** White page for the sign-in screens: safe area, scrolls, and shrinks above the keyboard. */
+export function AuthScaffold({ children }: AuthScaffoldProps) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <View style={styles.column}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
+  column: { flexGrow: 1, alignItems: 'stretch', gap: 0, maxWidth: 520, width: '100%', alignSelf: 'center' },
+});
+
+export const authGap = { small: 8, field: 18, section: 28 } as const;
+export { look };

@@ -1,0 +1,140 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { Icon, type IconName } from '@/components/Icon';
+
+import { look, palette } from '../palette';
+import { selectionProps } from '../textSelection';
+import { appTheme } from '../theme';
+
+/** What the field holds, so password managers and autofill can help. */
+export type FieldContent = 'email' | 'current-password' | 'new-password';
+
+const autofill: Record<FieldContent, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+};
+
+type AuthTextFieldProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: Path<T>;
+  /** The accessible name: the text of the field's label. */
+  label: string;
+  hintText: string;
+  icon: IconName;
+  keyboardType?: 'email';
+  obscureText?: boolean;
+  content: FieldContent;
+  validator: (value: string | undefined, form: T) => string | undefined;
+  suffix?: ReactNode;
+  onSubmitted?: (text: string) => void;
+};
+
+/**
+ * A form field with a leading icon column. Errors come only from the form's
+ * submit and stay until the next one, whatever is typed meanwhile.
+ */
+export function AuthTextField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  hintText,
+  icon,
+  keyboardType,
+  obscureText = false,
+  content,
+  validator,
+  suffix,
+  onSubmitted,
+}: AuthTextFieldProps<T>) {
+  const { field, fieldState } = useController({
+    control,
+    name,
+    rules: { validate: (value, form) => validator(value, form) ?? true },
+  });
+  const [focused, setFocused] = useState(false);
+  const error = fieldState.error?.message;
+
+  const outline = {
+    borderColor: error ? palette.errorRed : focused ? palette.brandBlue : palette.fieldBorder,
+    borderWidth: focused ? look.fieldBorderFocused : look.fieldBorder,
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={[styles.field, outline]}>
+        <View style={styles.iconColumn}>
+          <Icon name={icon} size={22} color={palette.brandBlue} />
+        </View>
+        <TextInput
+          ref={field.ref}
+          value={field.value ?? ''}
+          onChangeText={field.onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
+          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+          returnKeyType="done"
+          aria-label={label}
+          aria-invalid={error ? true : undefined}
+          placeholder={hintText}
+          placeholderTextColor={palette.ink}
+          inputMode={keyboardType === 'email' ? 'email' : 'text'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={obscureText}
+          {...autofill[content]}
+          {...selectionProps}
+          style={styles.input}
+        />
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {error ? (
+        <Text style={styles.error} numberOfLines={2} role="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderRadius: look.fieldRadius,
+  },
+  iconColumn: {
+    width: 52,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: palette.fieldBorder,
+    marginVertical: 12,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingHorizontal: 14,
+    fontSize: 16,
+    color: palette.ink,
+    // No browser focus ring: the field draws its own focused outline.
+    outlineWidth: 0,
+  },
+  suffix: { paddingRight: 4 },
+  error: {
+    color: appTheme.colors.error,
+    fontSize: 12.5,
+    lineHeight: 17,
+    marginTop: 6,
+    marginHorizontal: 4,
+  },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { palette, weight } from '../palette';
+
+type FieldLabelProps = { text: string };
+
+/** The label above a form field. Fields carry the same text as their accessible name. */
+export function FieldLabel({ text }: FieldLabelProps) {
+  return (
+    <Text style={styles.label} aria-hidden importantForAccessibility="no">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 16, fontWeight: weight.medium, color: palette.ink, marginBottom: 8 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+
+import { TouchableRipple } from '../paper';
+import { look, palette, weight } from '../palette';
+
+type PrimaryButtonProps = { label: string; icon: IconName; onPressed: () => void };
+
+/** The full-width filled button of a form. Always enabled. */
+export function PrimaryButton({ label, icon, onPressed }: PrimaryButtonProps) {
+  return (
+    <TouchableRipple
+      role="button"
+      aria-label={label}
+      onPress={onPressed}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.button}
+    >
+      <View style={styles.inner}>
+        <Icon name={icon} size={20} color={palette.white} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: look.primaryButtonHeight,
+    borderRadius: look.primaryButtonRadius,
+    backgroundColor: palette.brandBlue,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  label: { color: palette.white, fontSize: 17, fontWeight: weight.bold },
+});

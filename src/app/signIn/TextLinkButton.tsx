@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+
+import { TouchableRipple } from '../paper';
+import { palette, weight } from '../palette';
+
+type TextLinkButtonProps = {
+  label: string;
+  icon?: IconName;
+  onPress: () => void;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A brand-blue text button, optionally led by an icon. */
+export function TextLinkButton({ label, icon, onPress, fontSize = 16, style }: TextLinkButtonProps) {
+  return (
+    <TouchableRipple
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      rippleColor="rgba(8, 105, 216, 0.12)"
+      style={[styles.button, style]}
+    >
+      <View style={styles.inner}>
+        {icon ? <Icon name={icon} size={fontSize + 4} color={palette.brandBlue} /> : null}
+        <Text style={[styles.label, { fontSize }]}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10, overflow: 'hidden' },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { color: palette.brandBlue, fontWeight: weight.semibold },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TouchableRipple } from '@/app/paper';
+import { palette, weight } from '@/app/palette';
+import { tabBarHeight } from '@/app/MessageHost';
+
+import { Icon } from './Icon';
+import { tabs, type OnTabSelected, type TabIndex } from './tabs';
+
+type MainTabBarProps = { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
+
+/** The bottom tab bar. It keeps no selection: its owner says which item is highlighted. */
+export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {tabs.map(({ index, label, icon }) => {
+        const selected = index === selectedIndex;
+        const color = selected ? palette.brandBlue : palette.navInactive;
+        return (
+          <TouchableRipple
+            key={index}
+            role="tab"
+            aria-label={label}
+            aria-selected={selected}
+            onPress={() => onTabSelected(index)}
+            rippleColor="rgba(8, 105, 216, 0.12)"
+            style={styles.item}
+          >
+            <View style={styles.itemInner}>
+              <Icon name={icon} size={26} color={color} />
+              <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
+                {label}
+              </Text>
+            </View>
+          </TouchableRipple>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
+  },
+  item: { flex: 1, flexBasis: 0, height: tabBarHeight, justifyContent: 'center' },
+  itemInner: { alignItems: 'center', gap: 4 },
+  label: { fontSize: 13 },
+  selectedLabel: { fontWeight: weight.semibold },
+});

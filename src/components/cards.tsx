@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { look, palette } from '@/app/palette';
+
+type CardProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** White card with one soft shadow. */
+export function SoftCard({ children, style }: CardProps) {
+  return <View style={[styles.card, styles.soft, style]}>{children}</View>;
+}
+
+/** White card with a thin border and no shadow. */
+export function BorderedCard({ children, style }: CardProps) {
+  return <View style={[styles.card, styles.bordered, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: look.cardRadius },
+  soft: {
+    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, spreadDistance: 0, color: palette.cardShadow }],
+  },
+  bordered: { borderWidth: 1, borderColor: palette.cardBorder },
+});

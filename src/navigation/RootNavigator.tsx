@@ -1,0 +1,82 @@
+import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { palette } from '@/app/palette';
+import { SplashScreen } from '@/screens/SplashScreen';
+
+import { replaceTop } from './pageStack';
+import type { RootStackParamList, RouteName, RouteProps } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Everything behind the splash lives in one chunk that loads while the splash
+// is on screen, so the first paint waits only for the splash itself.
+let screensChunk: Promise<typeof import('./screenRoutes')> | undefined;
+export function preloadScreens() {
+  screensChunk ??= import('./screenRoutes');
+  return screensChunk;
+}
+
+type LazyRouteName = Exclude<RouteName, 'Splash'>;
+
+function lazyRoute(name: LazyRouteName) {
+  return lazy(() => preloadScreens().then((chunk) => ({ default: chunk.screenRoutes[name] })));
+}
+
+const lazyNames: LazyRouteName[] = [
+  'Login',
+  'ForgotPassword',
+  'OtpVerification',
+  'ResetPassword',
+  'Dashboard',
+  'Notifications',
+  'PolicyDetails',
+  'Renewals',
+  'Support',
+  'Profile',
+  'Certificates',
+  'EditProfile',
+  'ChangePassword',
+];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const lazyRoutes = lazyNames.map((name) => [name, lazyRoute(name)] as [LazyRouteName, ComponentType<any>]);
+
+function SplashRoute({ navigation }: RouteProps<'Splash'>) {
+  useEffect(() => {
+    void preloadScreens();
+  }, []);
+  return <SplashScreen onFinished={() => replaceTop(navigation, 'Login')} />;
+}
+
+const PageFrame = lazy(() => preloadScreens().then((chunk) => ({ default: chunk.PageFrame })));
+
+function ScreenLayout({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
+  if (route.name === 'Splash') return <>{children}</>;
+  return (
+    <Suspense fallback={<View style={styles.blank} />}>
+      <PageFrame>{children}</PageFrame>
+    </Suspense>
+  );
+}
+
+/** The app's one page stack; it starts with the splash as its only page. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={{ headerShown: false, contentStyle: styles.blank }}
+      screenLayout={ScreenLayout}
+    >
+      <Stack.Screen name="Splash" component={SplashRoute} />
+      {lazyRoutes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: palette.white },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { palette } from '@/app/palette';
+import { MainTabBar } from '@/components/MainTabBar';
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+import type { BodyTab, OnTabSelected } from '@/components/tabs';
+
+import { DocumentsScreen } from './DocumentsScreen';
+import { PoliciesScreen } from './PoliciesScreen';
+
+type DashboardScreenProps = {
+  currentTab: BodyTab;
+  /** Selects a body, or for Profile opens the profile page above the dashboard. */
+  onTabSelected: OnTabSelected;
+  onOpenPolicyDetails: () => void;
+  onOpenRenewals: () => void;
+  onOpenSupport: () => void;
+  onOpenNotifications: () => void;
+};
+
+type HomeTabProps = Omit<DashboardScreenProps, 'currentTab'>;
+
+function HomeTab(_callbacks: HomeTabProps) {
+  return <PlaceholderPage title="Home" />;
+}
+
+/** Keeps a tab body mounted, and so its scroll position, while another one is shown. */
+function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return <View style={[styles.body, !visible && styles.hidden]}>{children}</View>;
+}
+
+/** The signed-in shell: three kept-alive tab bodies above the tab bar. */
+export function DashboardScreen({ currentTab, onTabSelected, ...pages }: DashboardScreenProps) {
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.bodies}>
+        <KeptAlive visible={currentTab === 0}>
+          <HomeTab onTabSelected={onTabSelected} {...pages} />
+        </KeptAlive>
+        <KeptAlive visible={currentTab === 1}>
+          <PoliciesScreen />
+        </KeptAlive>
+        <KeptAlive visible={currentTab === 2}>
+          <DocumentsScreen />
+        </KeptAlive>
+      </SafeAreaView>
+      <MainTabBar selectedIndex={currentTab} onTabSelected={onTabSelected} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  bodies: { flex: 1 },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});

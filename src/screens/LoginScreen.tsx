@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { Checkbox } from '@/app/paper';
+import { palette } from '@/app/palette';
+import { AuthHeader } from '@/app/signIn/AuthHeader';
+import { AuthScaffold } from '@/app/signIn/AuthScaffold';
+import { AuthTextField } from '@/app/signIn/AuthTextField';
+import { FieldLabel } from '@/app/signIn/FieldLabel';
+import { PasswordVisibilityToggle } from '@/app/signIn/PasswordVisibilityToggle';
+import { PrimaryButton } from '@/app/signIn/PrimaryButton';
+import { TextLinkButton } from '@/app/signIn/TextLinkButton';
+import { validateEmail } from '@/app/validators';
+
+type LoginForm = { email: string; password: string };
+
+type LoginScreenProps = {
+  /** A valid form: the dashboard takes this screen's place. Nothing typed is handed on. */
+  onSignedIn: () => void;
+  /** Opens recovery with the e-mail text exactly as typed. */
+  onForgotPassword: (email: string) => void;
+};
+
+function requirePassword(value: string | undefined): string | undefined {
+  return value ? undefined : 'Please enter your password';
+}
+
+export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) {
+  const { control, handleSubmit, getValues } = useForm<LoginForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues: { email: '', password: '' },
+  });
+  // Shown but never read: nothing is remembered in this build.
+  const [rememberMe, setRememberMe] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+
+  const signIn = handleSubmit(() => onSignedIn());
+
+  return (
+    <AuthScaffold>
+      <AuthHeader title="Welcome Back" subtitle="Login to manage your insurance account" />
+      <FieldLabel text="Email Address" />
+      <AuthTextField
+        control={control}
+        name="email"
+        label="Email Address"
+        hintText="Enter email address"
+        icon="email"
+        keyboardType="email"
+        content="email"
+        validator={validateEmail}
+      />
+      <FieldLabel text="Password" />
+      <AuthTextField
+        control={control}
+        name="password"
+        label="Password"
+        hintText="Enter password"
+        icon="lock"
+        obscureText={obscurePassword}
+        content="current-password"
+        validator={requirePassword}
+        suffix={
+          <PasswordVisibilityToggle
+            obscured={obscurePassword}
+            onToggle={() => setObscurePassword((hidden) => !hidden)}
+          />
+        }
+      />
+      <View style={styles.optionsRow}>
+        <View style={styles.remember}>
+          <Checkbox
+            status={rememberMe ? 'checked' : 'unchecked'}
+            onPress={() => setRememberMe((ticked) => !ticked)}
+            color={palette.brandBlue}
+            uncheckedColor={palette.inkMuted}
+            role="checkbox"
+            aria-checked={rememberMe}
+            aria-label="Remember Me"
+          />
+          <Text style={styles.rememberText} aria-hidden>
+            Remember Me
+          </Text>
+        </View>
+        <TextLinkButton
+          label="Forgot Password?"
+          fontSize={14}
+          onPress={() => onForgotPassword(getValues('email'))}
+          style={styles.forgot}
+        />
+      </View>
+      <PrimaryButton label="Secure Login" icon="lock" onPressed={() => void signIn()} />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: -4,
+    marginBottom: 22,
+  },
+  remember: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  rememberText: { fontSize: 15, color: palette.ink },
+  forgot: { marginRight: -12, paddingHorizontal: 12 },
+});

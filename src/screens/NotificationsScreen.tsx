@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+import type { OnTabSelected } from '@/components/tabs';
+
+type NotificationsScreenProps = { onTabSelected: OnTabSelected };
+
+export function NotificationsScreen({ onTabSelected }: NotificationsScreenProps) {
+  return <PlaceholderPage title="Notifications" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />;
+}

@@ -1,0 +1,8 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+import type { OnTabSelected } from '@/components/tabs';
+
+type PolicyDetailsScreenProps = { onTabSelected: OnTabSelected };
+
+export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps) {
+  return <PlaceholderPage title="Policy Details" back="tinted" tabBar={{ selectedIndex: 1, onTabSelected }} />;
+}

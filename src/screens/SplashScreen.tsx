@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar } from 'expo-status-bar';
+
+import { palette, weight } from '@/app/palette';
+
+export const splashDuration = 1800;
+
+type SplashScreenProps = {
+  /** Runs once, 1800 ms after the page first shows, unless the page has gone by then. */
+  onFinished: () => void;
+};
+
+/** The brand page shown while the app starts. */
+export function SplashScreen({ onFinished }: SplashScreenProps) {
+  useEffect(() => {
+    const timer = setTimeout(onFinished, splashDuration);
+    return () => clearTimeout(timer);
+    // The hand-over is a one-shot from the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <StatusBar style="light" />
+      <View style={styles.gapTop} />
+      <View style={styles.block}>
+        <View style={styles.logoDisc}>
+          <Image
+            source={require('../../assets/images/pelora_logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            alt=""
+          />
+        </View>
+        <Text style={styles.brand}>GALMO</Text>
+        <Text style={styles.slogan}>{'Your Protection.\n\nYour Business.\n\nYour Future.'}</Text>
+      </View>
+      <View style={styles.gapMiddle} />
+      <View style={styles.block}>
+        <ActivityIndicator size="large" color={palette.white} aria-label="Loading" />
+        <Text style={styles.small}>Securely Loading...</Text>
+      </View>
+      <View style={styles.gapBottom} />
+      <Text style={[styles.small, styles.version]}>Version 1.0.0</Text>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.brandBlue, alignItems: 'center', paddingHorizontal: 24 },
+  gapTop: { flex: 23 },
+  gapMiddle: { flex: 10 },
+  gapBottom: { flex: 18 },
+  block: { alignItems: 'center' },
+  logoDisc: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  logo: { width: 96, height: 96 },
+  brand: { color: palette.white, fontSize: 32, fontWeight: weight.extraBold, marginBottom: 16 },
+  slogan: {
+    color: palette.white,
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: weight.medium,
+    textAlign: 'center',
+  },
+  small: { color: palette.white, fontSize: 14, marginTop: 14 },
+  version: { marginTop: 0, marginBottom: 16 },
+});
