@@ -13,24 +13,49 @@ const resolveHook = `export async function resolve(specifier, context, next) {
   catch (error) { if (specifier.startsWith('.')) return next(specifier + '.js', context); throw error; }
 }`;
 register(`data:text/javascript,${encodeURIComponent(resolveHook)}`);
-const { Hct, MaterialDynamicColors, SchemeTonalSpot } = await import('@material/material-color-utilities');
+const { Hct, MaterialDynamicColors, SchemeTonalSpot } =
+  await import('@material/material-color-utilities');
 
 export const seed = 0xff0869d8;
 
 export const roles = [
-  'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
-  'secondary', 'onSecondary', 'secondaryContainer', 'onSecondaryContainer',
-  'tertiary', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer',
-  'error', 'onError', 'errorContainer', 'onErrorContainer',
-  'background', 'onBackground', 'surface', 'onSurface', 'surfaceVariant', 'onSurfaceVariant',
-  'outline', 'outlineVariant', 'shadow', 'scrim', 'inverseSurface', 'inverseOnSurface',
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
   'inversePrimary',
 ];
 
 export function schemeColors() {
   const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
   const hex = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
-  return Object.fromEntries(roles.map((role) => [role, hex(MaterialDynamicColors[role].getArgb(scheme))]));
+  return Object.fromEntries(
+    roles.map((role) => [role, hex(MaterialDynamicColors[role].getArgb(scheme))]),
+  );
 }
 
 export function render() {

@@ -13,7 +13,11 @@ const BLUE = '#0869D8';
 const WHITE = '#FFFFFF';
 
 async function loadResvg() {
-  const candidates = [process.env.RESVG_PATH, '@resvg/resvg-js', '/tmp/logo-work/node_modules/@resvg/resvg-js'];
+  const candidates = [
+    process.env.RESVG_PATH,
+    '@resvg/resvg-js',
+    '/tmp/logo-work/node_modules/@resvg/resvg-js',
+  ];
   const require = createRequire(import.meta.url);
   for (const c of candidates.filter(Boolean)) {
     try {
@@ -99,7 +103,12 @@ function rgbPng(rgba, size) {
   ihdr.writeUInt32BE(size, 4);
   ihdr.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
   const sig = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const Resvg = await loadResvg();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,9 +13,13 @@ type MessageHostProps = { aboveTabBar: boolean };
 
 /** Draws the current transient message at the bottom of the screen, above every page. */
 export function MessageHost({ aboveTabBar }: MessageHostProps) {
-  const { current } = useSyncExternalStore(subscribeMessages, getMessageSnapshot, getMessageSnapshot);
+  const { current } = useSyncExternalStore(
+    subscribeMessages,
+    getMessageSnapshot,
+    getMessageSnapshot,
+  );
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!current) return;
@@ -45,7 +49,9 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
             styles.bar,
             {
               opacity: shown,
-              transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }],
+              transform: [
+                { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) },
+              ],
             },
           ]}
         >

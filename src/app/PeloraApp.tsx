@@ -19,7 +19,12 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
 
 const navigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: palette.brandBlue, background: palette.white, card: palette.white },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.brandBlue,
+    background: palette.white,
+    card: palette.white,
+  },
 };
 
 function topRouteName(state: NavigationState | undefined): RouteName | undefined {

@@ -50,5 +50,7 @@ export function Icon({ label, ...props }: IconProps) {
   if (label) {
     return <MaterialIconSet {...props} role="img" aria-label={label} />;
   }
-  return <MaterialIconSet {...props} aria-hidden accessible={false} importantForAccessibility="no" />;
+  return (
+    <MaterialIconSet {...props} aria-hidden accessible={false} importantForAccessibility="no" />
+  );
 }

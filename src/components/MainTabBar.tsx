@@ -30,7 +30,10 @@ export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
           >
             <View style={styles.itemInner}>
               <Icon name={icon} size={26} color={color} />
-              <Text style={[styles.label, { color }, selected && styles.selectedLabel]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color }, selected && styles.selectedLabel]}
+                numberOfLines={1}
+              >
                 {label}
               </Text>
             </View>

@@ -15,7 +15,14 @@ type PageHeaderProps = {
 };
 
 /** Back button, centred title and a trailing element: the top row of the dashboard's pages. */
-export function PageHeader({ title, titleSize, backLook, backTooltip, trailing, titleColor = palette.ink }: PageHeaderProps) {
+export function PageHeader({
+  title,
+  titleSize,
+  backLook,
+  backTooltip,
+  trailing,
+  titleColor = palette.ink,
+}: PageHeaderProps) {
   return (
     <View style={styles.row}>
       <RoundBackButton look={backLook} tooltip={backTooltip} />

@@ -21,7 +21,9 @@ export function PlaceholderPage({ title, back, tabBar }: PlaceholderPageProps) {
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.header}>
-            {back ? <RoundBackButton look={back} tooltip={back === 'tinted' ? 'Back' : undefined} /> : null}
+            {back ? (
+              <RoundBackButton look={back} tooltip={back === 'tinted' ? 'Back' : undefined} />
+            ) : null}
             <Text role="heading" aria-level={1} style={styles.title}>
               {title}
             </Text>

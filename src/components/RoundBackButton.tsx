@@ -17,9 +17,7 @@ type RoundBackButtonProps = { look: BackLook; tooltip?: string };
 export function RoundBackButton({ look, tooltip }: RoundBackButtonProps) {
   const navigation = useNavigation<StackNavigation>();
   const tinted = look === 'tinted';
-  const icon = (
-    <Icon name="arrow-back-ios-new" size={tinted ? 20 : 17} color={palette.brandBlue} />
-  );
+  const icon = <Icon name="arrow-back-ios-new" size={tinted ? 20 : 17} color={palette.brandBlue} />;
   const onPress = () => popIfPossible(navigation);
   const fill = tinted ? styles.tinted : styles.plain;
 
@@ -45,7 +43,14 @@ export function RoundBackButton({ look, tooltip }: RoundBackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   tinted: { backgroundColor: palette.brandBlueTint },
   plain: {
     backgroundColor: palette.white,

@@ -18,7 +18,9 @@ export function BorderedCard({ children, style }: CardProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: look.cardRadius },
   soft: {
-    boxShadow: [{ offsetX: 0, offsetY: 3, blurRadius: 8, spreadDistance: 0, color: palette.cardShadow }],
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 8, spreadDistance: 0, color: palette.cardShadow },
+    ],
   },
   bordered: { borderWidth: 1, borderColor: palette.cardBorder },
 });

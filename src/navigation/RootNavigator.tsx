@@ -1,4 +1,11 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
@@ -40,8 +47,9 @@ const lazyNames: LazyRouteName[] = [
   'ChangePassword',
 ];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const lazyRoutes = lazyNames.map((name) => [name, lazyRoute(name)] as [LazyRouteName, ComponentType<any>]);
+const lazyRoutes = lazyNames.map(
+  (name) => [name, lazyRoute(name)] as [LazyRouteName, ComponentType<any>],
+);
 
 function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   useEffect(() => {
@@ -52,7 +60,13 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
 
 const PageFrame = lazy(() => preloadScreens().then((chunk) => ({ default: chunk.PageFrame })));
 
-function ScreenLayout({ route, children }: { route: { name: string }; children: ReactNode }): ReactElement {
+function ScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}): ReactElement {
   if (route.name === 'Splash') return <>{children}</>;
   return (
     <Suspense fallback={<View style={styles.blank} />}>

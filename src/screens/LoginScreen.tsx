@@ -30,6 +30,8 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
   const { control, handleSubmit, getValues } = useForm<LoginForm>({
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
+    // A failed submit leaves the screen as it was: no jump to the first bad field.
+    shouldFocusError: false,
     defaultValues: { email: '', password: '' },
   });
   // Shown but never read: nothing is remembered in this build.

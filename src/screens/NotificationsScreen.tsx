@@ -4,5 +4,11 @@ import type { OnTabSelected } from '@/components/tabs';
 type NotificationsScreenProps = { onTabSelected: OnTabSelected };
 
 export function NotificationsScreen({ onTabSelected }: NotificationsScreenProps) {
-  return <PlaceholderPage title="Notifications" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />;
+  return (
+    <PlaceholderPage
+      title="Notifications"
+      back="tinted"
+      tabBar={{ selectedIndex: 3, onTabSelected }}
+    />
+  );
 }

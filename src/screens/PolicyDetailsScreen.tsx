@@ -4,5 +4,11 @@ import type { OnTabSelected } from '@/components/tabs';
 type PolicyDetailsScreenProps = { onTabSelected: OnTabSelected };
 
 export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps) {
-  return <PlaceholderPage title="Policy Details" back="tinted" tabBar={{ selectedIndex: 1, onTabSelected }} />;
+  return (
+    <PlaceholderPage
+      title="Policy Details"
+      back="tinted"
+      tabBar={{ selectedIndex: 1, onTabSelected }}
+    />
+  );
 }

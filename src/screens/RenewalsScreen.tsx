@@ -4,5 +4,7 @@ import type { OnTabSelected } from '@/components/tabs';
 type RenewalsScreenProps = { onTabSelected: OnTabSelected };
 
 export function RenewalsScreen({ onTabSelected }: RenewalsScreenProps) {
-  return <PlaceholderPage title="Renewals" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />;
+  return (
+    <PlaceholderPage title="Renewals" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />
+  );
 }

@@ -49,7 +49,12 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.brandBlue, alignItems: 'center', paddingHorizontal: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: palette.brandBlue,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
   gapTop: { flex: 23 },
   gapMiddle: { flex: 10 },
   gapBottom: { flex: 18 },

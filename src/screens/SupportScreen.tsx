@@ -4,5 +4,11 @@ import type { OnTabSelected } from '@/components/tabs';
 type SupportScreenProps = { onTabSelected: OnTabSelected };
 
 export function SupportScreen({ onTabSelected }: SupportScreenProps) {
-  return <PlaceholderPage title="Support Center" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />;
+  return (
+    <PlaceholderPage
+      title="Support Center"
+      back="tinted"
+      tabBar={{ selectedIndex: 3, onTabSelected }}
+    />
+  );
 }

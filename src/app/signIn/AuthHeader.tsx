@@ -10,7 +10,13 @@ export const logo = require('../../../assets/images/pelora_logo.png');
 export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
   return (
     <View style={styles.header}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors alt="" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        alt=""
+      />
       <Text role="heading" aria-level={1} style={styles.title}>
         {title}
       </Text>

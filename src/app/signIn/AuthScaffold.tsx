@@ -29,7 +29,14 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 24 },
-  column: { flexGrow: 1, alignItems: 'stretch', gap: 0, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  column: {
+    flexGrow: 1,
+    alignItems: 'stretch',
+    gap: 0,
+    maxWidth: 520,
+    width: '100%',
+    alignSelf: 'center',
+  },
 });
 
 export const authGap = { small: 8, field: 18, section: 28 } as const;

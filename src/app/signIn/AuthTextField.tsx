@@ -1,5 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { Icon, type IconName } from '@/components/Icon';
@@ -49,7 +57,10 @@ export function AuthTextField<T extends FieldValues>({
   suffix,
   onSubmitted,
 }: AuthTextFieldProps<T>) {
-  const { field, fieldState } = useController({
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({
     control,
     name,
     rules: { validate: (value, form) => validator(value, form) ?? true },
@@ -69,13 +80,13 @@ export function AuthTextField<T extends FieldValues>({
           <Icon name={icon} size={22} color={palette.brandBlue} />
         </View>
         <TextInput
-          ref={field.ref}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
+          ref={ref}
+          value={value ?? ''}
+          onChangeText={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
-            field.onBlur();
+            onBlur();
           }}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
           returnKeyType="done"
@@ -89,7 +100,7 @@ export function AuthTextField<T extends FieldValues>({
           secureTextEntry={obscureText}
           {...autofill[content]}
           {...selectionProps}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
@@ -101,6 +112,9 @@ export function AuthTextField<T extends FieldValues>({
     </View>
   );
 }
+
+// Browsers draw a focus ring of their own; the field already shows focus in its border.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },
@@ -126,8 +140,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     fontSize: 16,
     color: palette.ink,
-    // No browser focus ring: the field draws its own focused outline.
-    outlineWidth: 0,
   },
   suffix: { paddingRight: 4 },
   error: {

@@ -14,7 +14,13 @@ type TextLinkButtonProps = {
 };
 
 /** A brand-blue text button, optionally led by an icon. */
-export function TextLinkButton({ label, icon, onPress, fontSize = 16, style }: TextLinkButtonProps) {
+export function TextLinkButton({
+  label,
+  icon,
+  onPress,
+  fontSize = 16,
+  style,
+}: TextLinkButtonProps) {
   return (
     <TouchableRipple
       role="button"
