@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { routesWithTabBar } from '@/navigation/routesWithTabBar';
@@ -38,7 +37,6 @@ export function PeloraApp() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <StatusBar style="dark" />
         <NavigationContainer
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Pelora' }}

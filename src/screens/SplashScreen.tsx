@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 
 import { palette, weight } from '@/app/palette';
 
@@ -15,15 +15,19 @@ type SplashScreenProps = {
 /** The brand page shown while the app starts. */
 export function SplashScreen({ onFinished }: SplashScreenProps) {
   useEffect(() => {
+    // Light status bar icons on the blue page only.
+    setStatusBarStyle('light');
     const timer = setTimeout(onFinished, splashDuration);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      setStatusBarStyle('dark');
+    };
     // The hand-over is a one-shot from the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar style="light" />
       <View style={styles.gapTop} />
       <View style={styles.block}>
         <View style={styles.logoDisc}>

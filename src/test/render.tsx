@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from '@/app/MessageHost';
@@ -13,15 +14,24 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders one screen with the providers a page has: safe area, theme, message host. */
-export function renderScreen(screen: ReactElement, options?: RenderOptions) {
-  return render(
+const SingleStack = createNativeStackNavigator();
+
+function AsOnlyPage({ screen }: { screen: ReactElement }) {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PageFrame>{screen}</PageFrame>
+      <NavigationContainer>
+        <SingleStack.Navigator screenOptions={{ headerShown: false }}>
+          <SingleStack.Screen name="Screen">{() => <PageFrame>{screen}</PageFrame>}</SingleStack.Screen>
+        </SingleStack.Navigator>
+      </NavigationContainer>
       <MessageHost aboveTabBar={false} />
-    </SafeAreaProvider>,
-    options,
+    </SafeAreaProvider>
   );
+}
+
+/** Renders one screen as the only page of a stack, with the providers a page has. */
+export function renderScreen(screen: ReactElement, options?: RenderOptions) {
+  return render(<AsOnlyPage screen={screen} />, options);
 }
 
 /** Renders the whole app from its first page, as a user starts it. */
@@ -43,4 +53,17 @@ export function renderStack(state: InitialState) {
       <MessageHost aboveTabBar={false} />
     </SafeAreaProvider>,
   );
+}
+
+/** Fake timers for one test; pending work is flushed before real timers return, so unmounting can finish. */
+export function useFakeTimersPerTest() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
 }
