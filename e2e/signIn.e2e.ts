@@ -23,8 +23,8 @@ async function tabSelected(page: Page, name: string) {
 }
 
 async function signIn(page: Page) {
-  await page.getByLabel('Email Address').fill('daniel@dblogistics.com');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('daniel@dblogistics.com');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret');
   await page.getByRole('button', { name: 'Secure Login' }).click();
   await tabSelected(page, 'Home');
 }
@@ -50,17 +50,19 @@ describe('starting and signing in', () => {
     await page.getByText('Please enter your password').waitFor();
     await screenshot('03-login-errors');
 
-    await page.getByLabel('Email Address').fill('daniel@dblogistics');
-    await page.getByLabel('Password', { exact: true }).fill('secret');
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('daniel@dblogistics');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Secure Login' }).click();
     await page.getByText('Enter a valid email address').waitFor();
     expect(await page.getByText('Please enter your password').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Show password' }).click();
-    expect(await page.getByLabel('Password', { exact: true }).getAttribute('type')).not.toBe('password');
+    expect(
+      await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('type'),
+    ).not.toBe('password');
     await page.getByRole('button', { name: 'Hide password' }).click();
 
-    await page.getByLabel('Email Address').fill('  daniel@dblogistics.com  ');
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('  daniel@dblogistics.com  ');
     await page.getByRole('button', { name: 'Secure Login' }).click();
     await tabSelected(page, 'Home');
     await screenshot('04-dashboard-home');

@@ -35,7 +35,9 @@ async function serveDist(): Promise<{ url: string; server: Server }> {
     }
     try {
       const body = await readFile(file);
-      response.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+      response.writeHead(200, {
+        'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+      });
       response.end(body);
     } catch {
       response.writeHead(404).end();
@@ -49,7 +51,9 @@ async function serveDist(): Promise<{ url: string; server: Server }> {
 function chromiumPath(): string {
   const found = process.env.PELORA_CHROMIUM;
   if (!found) {
-    throw new Error('PELORA_CHROMIUM is not set: run the journeys through `npm test`, which finds Chromium.');
+    throw new Error(
+      'PELORA_CHROMIUM is not set: run the journeys through `npm test`, which finds Chromium.',
+    );
   }
   return found;
 }

@@ -33,7 +33,9 @@ if (platform === 'web') {
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
   report(
     [
-      ...sizes.map((s) => `${s.first ? 'first' : 'later'} ${(s.gzip / KB).toFixed(1)} KB gzip  ${s.name}`),
+      ...sizes.map(
+        (s) => `${s.first ? 'first' : 'later'} ${(s.gzip / KB).toFixed(1)} KB gzip  ${s.name}`,
+      ),
       `web JavaScript: ${(first / KB).toFixed(1)} KB before the splash, ${(total / KB).toFixed(1)} KB in all (gzip -9)`,
     ],
     [
@@ -45,7 +47,9 @@ if (platform === 'web') {
   const bundles = files(path.join(dir, '_expo/static/js/android'), /\.(hbc|js)$/);
   const total = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
   report(
-    [`android bytecode: ${(total / KB / KB).toFixed(2)} MB (${bundles.map((f) => path.basename(f)).join(', ')})`],
+    [
+      `android bytecode: ${(total / KB / KB).toFixed(2)} MB (${bundles.map((f) => path.basename(f)).join(', ')})`,
+    ],
     total > 2.5 * KB * KB ? [`android ${(total / KB / KB).toFixed(2)} MB > 2.5 MB`] : [],
   );
 }

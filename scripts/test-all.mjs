@@ -78,7 +78,12 @@ const exported = check(
 );
 if (exported) check('web size budget', run('node', ['scripts/bundle-size.mjs', 'web']));
 const android = mkdtempSync(path.join(tmpdir(), 'pelora-android-'));
-if (check('android export', run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], exportEnv))) {
+if (
+  check(
+    'android export',
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], exportEnv),
+  )
+) {
   check('android size budget', run('node', ['scripts/bundle-size.mjs', 'android', android]));
 }
 rmSync(android, { recursive: true, force: true });

@@ -7,7 +7,8 @@ import { appTheme } from './theme';
 describe('the theme', () => {
   it('uses the tonal-spot scheme of the brand blue (regenerate with `npm run generate:scheme`)', () => {
     const scheme = new SchemeTonalSpot(Hct.fromInt(0xff0869d8), false, 0);
-    const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+    const hex = (argb: number) =>
+      `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
     const derived = Object.fromEntries(
       Object.keys(schemeColors).map((role) => [
         role,

@@ -6,7 +6,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { palette } from '@/app/palette';
@@ -60,19 +61,29 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
 
 const PageFrame = lazy(() => preloadScreens().then((chunk) => ({ default: chunk.PageFrame })));
 
-function ScreenLayout({
-  route,
-  children,
-}: {
-  route: { name: string };
-  children: ReactNode;
-}): ReactElement {
-  if (route.name === 'Splash') return <>{children}</>;
-  return (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <PageFrame>{children}</PageFrame>
-    </Suspense>
-  );
+type ScreenLayoutProps = { route: { name: string }; children: ReactNode };
+
+/**
+ * In a browser the stack leaves covered pages in the document, where screen
+ * readers and the Tab key would still find them; hide them until they are on
+ * top again. Phones do this natively.
+ */
+function CoveredPageHidden({ children }: { children: ReactNode }) {
+  const onTop = useIsFocused();
+  return <View style={[styles.page, !onTop && styles.covered]}>{children}</View>;
+}
+
+function ScreenLayout({ route, children }: ScreenLayoutProps): ReactElement {
+  const page =
+    route.name === 'Splash' ? (
+      children
+    ) : (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <PageFrame>{children}</PageFrame>
+      </Suspense>
+    );
+  if (Platform.OS !== 'web') return <>{page}</>;
+  return <CoveredPageHidden>{page}</CoveredPageHidden>;
 }
 
 /** The app's one page stack; it starts with the splash as its only page. */
@@ -93,4 +104,6 @@ export function RootNavigator() {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1 },
+  covered: { display: 'none' },
 });

@@ -1,13 +1,14 @@
 import { showMessage } from '@/app/messages';
-export { PageFrame } from '@/app/PageFrame';
 import { CertificatesScreen } from '@/screens/CertificatesScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { NotificationsScreen } from '@/screens/NotificationsScreen';
+import { OtpVerificationScreen } from '@/screens/OtpVerificationScreen';
 import { PolicyDetailsScreen } from '@/screens/PolicyDetailsScreen';
 import { ProfileScreen } from '@/screens/ProfileScreen';
 import { RenewalsScreen } from '@/screens/RenewalsScreen';
+import { ResetPasswordScreen } from '@/screens/ResetPasswordScreen';
 import { SupportScreen } from '@/screens/SupportScreen';
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 
@@ -15,6 +16,7 @@ import {
   openScreen,
   openTab,
   popIfPossible,
+  popToFirst,
   replaceTop,
   selectTabFromPage,
   selectTabFromProfile,
@@ -43,12 +45,26 @@ function ForgotPasswordRoute({ navigation, route }: RouteProps<'ForgotPassword'>
   );
 }
 
-function OtpVerificationRoute(_props: RouteProps<'OtpVerification'>) {
-  return <PlaceholderPage title="OTP verify" back="tinted" />;
+function OtpVerificationRoute({ navigation, route }: RouteProps<'OtpVerification'>) {
+  return (
+    <OtpVerificationScreen
+      email={route.params.email}
+      onVerified={() => openScreen(navigation, 'ResetPassword')}
+    />
+  );
 }
 
-function ResetPasswordRoute(_props: RouteProps<'ResetPassword'>) {
-  return <PlaceholderPage title="Reset Password" back="tinted" />;
+function ResetPasswordRoute({ navigation }: RouteProps<'ResetPassword'>) {
+  return (
+    <ResetPasswordScreen
+      onPasswordReset={() => {
+        // Shown before the pop: the message host outlives the recovery pages.
+        showMessage('Your password has been updated.');
+        popToFirst(navigation);
+      }}
+      onBackToLogin={() => popToFirst(navigation)}
+    />
+  );
 }
 
 function DashboardRoute({ navigation, route }: RouteProps<'Dashboard'>) {
@@ -99,9 +115,10 @@ function ChangePasswordRoute(_props: RouteProps<'ChangePassword'>) {
 /** The dashboard's notices are the app's transient messages. */
 export const showNotice = showMessage;
 
+export { PageFrame } from '@/app/PageFrame';
+
 type LazyRouteName = Exclude<RouteName, 'Splash'>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screenRoutes: Record<LazyRouteName, React.ComponentType<RouteProps<any>>> = {
   Login: LoginRoute,
   ForgotPassword: ForgotPasswordRoute,

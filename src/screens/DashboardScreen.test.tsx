@@ -38,7 +38,6 @@ describe('DashboardScreen', () => {
     expect(onTabSelected.mock.calls).toEqual([[0], [1], [2], [3]]);
     expect(selectedTab()).toHaveAccessibleName('Home');
   });
-
 });
 
 describe('choosing tabs across pages', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@/test/render';
+import { renderScreen, useFakeTimersPerTest } from '@/test/render';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -15,6 +15,9 @@ function setup() {
 }
 
 describe('LoginScreen', () => {
+  // The tick box animates; fake timers let it finish inside the test.
+  useFakeTimersPerTest();
+
   it('shows both errors for an empty form and stays', async () => {
     const { submit, onSignedIn } = setup();
     submit();

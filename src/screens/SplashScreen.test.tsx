@@ -11,7 +11,9 @@ describe('SplashScreen', () => {
     const onFinished = jest.fn();
     renderScreen(<SplashScreen onFinished={onFinished} />);
     expect(screen.getByText('GALMO')).toBeOnTheScreen();
-    expect(screen.getByText('Your Protection.\n\nYour Business.\n\nYour Future.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your Protection.\n\nYour Business.\n\nYour Future.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Securely Loading...')).toBeOnTheScreen();
     expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
 

@@ -21,7 +21,9 @@ function AsOnlyPage({ screen }: { screen: ReactElement }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <SingleStack.Navigator screenOptions={{ headerShown: false }}>
-          <SingleStack.Screen name="Screen">{() => <PageFrame>{screen}</PageFrame>}</SingleStack.Screen>
+          <SingleStack.Screen name="Screen">
+            {() => <PageFrame>{screen}</PageFrame>}
+          </SingleStack.Screen>
         </SingleStack.Navigator>
       </NavigationContainer>
       <MessageHost aboveTabBar={false} />

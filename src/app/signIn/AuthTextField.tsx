@@ -66,6 +66,17 @@ export function AuthTextField<T extends FieldValues>({
     rules: { validate: (value, form) => validator(value, form) ?? true },
   });
   const [focused, setFocused] = useState(false);
+  const email = keyboardType === 'email';
+  const webEmail = email && Platform.OS === 'web';
+  const attach = (input: TextInput | null) => {
+    ref(input);
+    // A browser's <input type="email"> reports its text trimmed, and the text
+    // must stay exactly as typed; so the web field stays type="text" and only
+    // asks for the e-mail keyboard.
+    if (webEmail && input) {
+      (input as unknown as HTMLInputElement).inputMode = 'email';
+    }
+  };
   const error = fieldState.error?.message;
 
   const outline = {
@@ -80,7 +91,7 @@ export function AuthTextField<T extends FieldValues>({
           <Icon name={icon} size={22} color={palette.brandBlue} />
         </View>
         <TextInput
-          ref={ref}
+          ref={attach}
           value={value ?? ''}
           onChangeText={onChange}
           onFocus={() => setFocused(true)}
@@ -94,7 +105,7 @@ export function AuthTextField<T extends FieldValues>({
           aria-invalid={error ? true : undefined}
           placeholder={hintText}
           placeholderTextColor={palette.ink}
-          inputMode={keyboardType === 'email' ? 'email' : 'text'}
+          inputMode={webEmail ? undefined : email ? 'email' : 'text'}
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={obscureText}
@@ -114,7 +125,8 @@ export function AuthTextField<T extends FieldValues>({
 }
 
 // Browsers draw a focus ring of their own; the field already shows focus in its border.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   block: { marginBottom: 18 },

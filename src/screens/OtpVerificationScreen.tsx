@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
+
+import { showMessage } from '@/app/messages';
+import { look, palette, weight } from '@/app/palette';
+import { AuthHeader } from '@/app/signIn/AuthHeader';
+import { AuthScaffold } from '@/app/signIn/AuthScaffold';
+import { FieldLabel } from '@/app/signIn/FieldLabel';
+import { PrimaryButton } from '@/app/signIn/PrimaryButton';
+import { TextLinkButton } from '@/app/signIn/TextLinkButton';
+import { selectionProps } from '@/app/textSelection';
+import { Icon } from '@/components/Icon';
+
+const codeLength = 6;
+/** 04:58, not 05:00. */
+const countdownStart = 298;
+
+type OtpVerificationScreenProps = {
+  /** Where the code was said to be sent, already trimmed. */
+  email: string;
+  /** Six characters were entered; nothing is checked beyond that. */
+  onVerified: () => void;
+};
+
+const oneTimeCodeAutofill: Pick<TextInputProps, 'autoComplete' | 'textContentType'> =
+  Platform.select({
+    ios: { textContentType: 'oneTimeCode' },
+    android: { autoComplete: 'sms-otp' },
+    default: { autoComplete: 'one-time-code' },
+  });
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScreenProps) {
+  const [code, setCode] = useState('');
+  const [codeFocused, setCodeFocused] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(countdownStart);
+  const codeField = useRef<TextInput>(null);
+  // The tick reads the count outside of rendering, so it is mirrored in a ref.
+  const secondsLeftRef = useRef(countdownStart);
+  const latestCode = useRef('');
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const showSecondsLeft = (value: number) => {
+    secondsLeftRef.current = value;
+    setSecondsLeft(value);
+  };
+
+  const showCode = (text: string) => {
+    latestCode.current = text;
+    setCode(text);
+  };
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const startTimer = useCallback(() => {
+    stopTimer();
+    timer.current = setInterval(() => {
+      if (secondsLeftRef.current <= 0) {
+        stopTimer();
+        return;
+      }
+      secondsLeftRef.current -= 1;
+      setSecondsLeft(secondsLeftRef.current);
+    }, 1000);
+  }, [stopTimer]);
+
+  // The countdown keeps running while later screens cover this one and stops
+  // only when this screen leaves the stack.
+  useEffect(() => {
+    startTimer();
+    return stopTimer;
+  }, [startTimer, stopTimer]);
+
+  const verify = () => {
+    if (latestCode.current.length === codeLength) {
+      onVerified();
+    } else {
+      showMessage('Enter the 6-digit verification code.');
+    }
+  };
+
+  const resendOtp = () => {
+    showSecondsLeft(countdownStart);
+    showCode('');
+    startTimer();
+    showMessage('A new verification code has been sent.');
+  };
+
+  // The field is invisible, so a tap must not leave its caret inside the code:
+  // the next character always goes into the highlighted box.
+  const keepCaretAtEnd = ({
+    nativeEvent: { selection },
+  }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const end = latestCode.current.length;
+    if (selection.start !== selection.end || selection.start >= end) return;
+    const input = codeField.current;
+    if (Platform.OS === 'web') {
+      // On the web the ref is the <input> element itself.
+      (input as unknown as HTMLInputElement | null)?.setSelectionRange(end, end);
+    } else {
+      input?.setSelection(end, end);
+    }
+  };
+
+  const minutes = Math.floor(secondsLeft / 60);
+  const seconds = secondsLeft % 60;
+
+  return (
+    <AuthScaffold>
+      <AuthHeader
+        title="OTP verify"
+        subtitle={
+          "We've sent a 6-digit OTP to your email address.\nPlease enter the code below to verify your account."
+        }
+      />
+      <FieldLabel text="Enter OTP" />
+      <View style={styles.codeArea}>
+        {/* Screen readers get the one field below, with the code as its value. */}
+        <View style={styles.boxes} aria-hidden importantForAccessibility="no-hide-descendants">
+          {Array.from({ length: codeLength }, (_, index) => (
+            <View
+              key={index}
+              testID={`otp-box-${index}`}
+              style={[
+                styles.box,
+                codeFocused && index === code.length ? styles.boxHighlighted : null,
+              ]}
+            >
+              <Text style={styles.digit}>{code[index] ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+        <TextInput
+          ref={codeField}
+          value={code}
+          onChangeText={showCode}
+          onSelectionChange={keepCaretAtEnd}
+          onFocus={() => setCodeFocused(true)}
+          onBlur={() => setCodeFocused(false)}
+          onSubmitEditing={verify}
+          aria-label="Enter OTP"
+          // Only the keyboard is numeric: pasted or hardware-typed letters still count.
+          inputMode="numeric"
+          returnKeyType="done"
+          maxLength={codeLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          caretHidden
+          {...oneTimeCodeAutofill}
+          {...selectionProps}
+          style={styles.codeField}
+        />
+      </View>
+      <View style={styles.sentRow}>
+        <Icon name="email" size={20} color={palette.brandBlue} />
+        <Text style={styles.sentText} numberOfLines={1} ellipsizeMode="tail">
+          OTP sent to <Text style={styles.sentEmail}>{email}</Text>
+        </Text>
+      </View>
+      <Text style={styles.countdown}>
+        {`Code will expire in ${twoDigits(minutes)}:${twoDigits(seconds)}`}
+      </Text>
+      <PrimaryButton label="Verify" icon="shield" onPressed={verify} />
+      <TextLinkButton label="Resend OTP" icon="sync" onPress={resendOtp} style={styles.resend} />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeArea: { marginBottom: 20 },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  box: {
+    flex: 1,
+    maxWidth: 52,
+    height: 60,
+    borderRadius: look.innerRadius,
+    borderWidth: look.fieldBorder,
+    borderColor: palette.fieldBorder,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxHighlighted: { borderColor: palette.brandBlue },
+  digit: { fontSize: 22, fontWeight: weight.semibold, color: palette.ink },
+  codeField: {
+    ...StyleSheet.absoluteFill,
+    // Drawn invisibly but still hit-testable: iOS ignores touches on views
+    // below 1% opacity, browsers do not.
+    opacity: Platform.OS === 'ios' ? 0.02 : 0,
+    color: 'transparent',
+    // 16 keeps mobile Safari from zooming in on focus.
+    fontSize: 16,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  sentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  sentText: { flex: 1, fontSize: 14, color: palette.ink },
+  sentEmail: { fontWeight: weight.bold },
+  countdown: { fontSize: 14, color: palette.ink, textAlign: 'center', marginBottom: 24 },
+  resend: { alignSelf: 'center', marginTop: 16 },
+});

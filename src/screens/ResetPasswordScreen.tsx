@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { AuthHeader } from '@/app/signIn/AuthHeader';
+import { AuthScaffold } from '@/app/signIn/AuthScaffold';
+import { AuthTextField } from '@/app/signIn/AuthTextField';
+import { BackToLoginButton } from '@/app/signIn/BackToLoginButton';
+import { FieldLabel } from '@/app/signIn/FieldLabel';
+import { InfoNote } from '@/app/signIn/InfoNote';
+import { PasswordVisibilityToggle } from '@/app/signIn/PasswordVisibilityToggle';
+import { PrimaryButton } from '@/app/signIn/PrimaryButton';
+import { validatePassword } from '@/app/validators';
+
+type ResetPasswordForm = { newPassword: string; confirmPassword: string };
+
+type ResetPasswordScreenProps = {
+  /** Both fields are valid; the new password itself goes nowhere. */
+  onPasswordReset: () => void;
+  /** Leaves recovery without validating anything. */
+  onBackToLogin: () => void;
+};
+
+/** Compared as typed: no trimming, and case counts. */
+function validateConfirmation(
+  value: string | undefined,
+  form: ResetPasswordForm,
+): string | undefined {
+  if (!value) return 'Please confirm your new password';
+  if (value !== form.newPassword) return 'Passwords do not match';
+  return undefined;
+}
+
+export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPasswordScreenProps) {
+  const { control, handleSubmit } = useForm<ResetPasswordForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
+  const [obscureNewPassword, setObscureNewPassword] = useState(true);
+  const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
+
+  const resetPassword = handleSubmit(() => onPasswordReset());
+
+  return (
+    <AuthScaffold>
+      <AuthHeader
+        title="Reset Password"
+        subtitle={'Enter your new password below and\nkeep your account secure.'}
+      />
+      <FieldLabel text="New Password" />
+      <AuthTextField
+        control={control}
+        name="newPassword"
+        label="New Password"
+        hintText="Enter new password"
+        icon="lock"
+        obscureText={obscureNewPassword}
+        content="new-password"
+        validator={validatePassword}
+        suffix={
+          <PasswordVisibilityToggle
+            obscured={obscureNewPassword}
+            onToggle={() => setObscureNewPassword((hidden) => !hidden)}
+          />
+        }
+      />
+      <FieldLabel text="Confirm New Password" />
+      <AuthTextField
+        control={control}
+        name="confirmPassword"
+        label="Confirm New Password"
+        hintText="Confirm new password"
+        icon="lock"
+        obscureText={obscureConfirmPassword}
+        content="new-password"
+        validator={validateConfirmation}
+        suffix={
+          <PasswordVisibilityToggle
+            obscured={obscureConfirmPassword}
+            onToggle={() => setObscureConfirmPassword((hidden) => !hidden)}
+          />
+        }
+      />
+      <InfoNote message="Password must be at least 8 characters long and include a mix of letters, numbers and symbols." />
+      <PrimaryButton label="Reset Password" icon="lock" onPressed={() => void resetPassword()} />
+      <BackToLoginButton onPressed={onBackToLogin} />
+    </AuthScaffold>
+  );
+}
