@@ -1,26 +1,13 @@
-import { startBrowser, type Session } from './support';
+import { withPhoneBrowser, type Session } from './support';
 
-let browser: Awaited<ReturnType<typeof startBrowser>>;
-let session: Session;
-
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(() => {
-  expect(session.problems).toEqual([]);
-});
+const { open } = withPhoneBrowser();
 
 const countdownText = (session: Session) =>
   session.page.getByText(/^Code will expire in \d\d:\d\d$/).textContent();
 
 describe('password recovery', () => {
   it('goes from login through code entry and reset back to the same login screen', async () => {
-    session = await browser.open();
+    const session = await open();
     const { page, screenshot } = session;
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
 
@@ -77,7 +64,7 @@ describe('password recovery', () => {
   });
 
   it('explains a short code and restarts the countdown on resend', async () => {
-    session = await browser.open();
+    const session = await open();
     const { page } = session;
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
     await page.getByRole('button', { name: 'Forgot Password?' }).click();

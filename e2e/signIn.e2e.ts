@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startBrowser, type Session } from './support';
+import { withPhoneBrowser } from './support';
 
-let browser: Awaited<ReturnType<typeof startBrowser>>;
-let session: Session;
-
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(() => {
-  expect(session.problems).toEqual([]);
-});
+const { open } = withPhoneBrowser();
 
 /** Waits until the tab `name` is the highlighted one. */
 async function tabSelected(page: Page, name: string) {
@@ -31,7 +18,7 @@ async function signIn(page: Page) {
 
 describe('starting and signing in', () => {
   it('hands the splash over to the login screen, which rejects a bad form and accepts a good one', async () => {
-    session = await browser.open();
+    const session = await open();
     const { page, screenshot } = session;
 
     await page.getByText('Securely Loading...').waitFor();
@@ -74,7 +61,7 @@ describe('starting and signing in', () => {
 
 describe('the dashboard', () => {
   it('switches tabs, opens Profile above the selected tab and comes back to it', async () => {
-    session = await browser.open();
+    const session = await open();
     const { page, screenshot } = session;
     await page.getByRole('heading', { name: 'Welcome Back' }).waitFor();
     await signIn(page);

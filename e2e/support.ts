@@ -107,3 +107,34 @@ export async function startBrowser() {
 
   return { open, close };
 }
+
+/**
+ * Registers the suite's browser: one Chromium for the file, a fresh phone-sized
+ * page per `open()`, and after each test a check that no page logged an error
+ * or warning.
+ */
+export function withPhoneBrowser() {
+  let browser: Awaited<ReturnType<typeof startBrowser>> | undefined;
+  let sessions: Session[] = [];
+
+  beforeAll(async () => {
+    browser = await startBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => {
+    const problems = sessions.flatMap((session) => session.problems);
+    sessions = [];
+    expect(problems).toEqual([]);
+  });
+
+  return {
+    open: async () => {
+      if (!browser) throw new Error('the browser did not start');
+      const session = await browser.open();
+      sessions.push(session);
+      return session;
+    },
+  };
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,9 +12,6 @@ import { palette } from './palette';
 import { installWebSelectionStyle } from './textSelection';
 
 installWebSelectionStyle();
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
-  document.documentElement.lang = 'en-US';
-}
 
 const navigationTheme = {
   ...DefaultTheme,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableRipple } from '@/app/paper';
-import { palette, weight } from '@/app/palette';
+import { palette } from '@/app/palette';
 import { tabBarHeight } from '@/app/MessageHost';
 
 import { Icon } from './Icon';
@@ -30,10 +30,7 @@ export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
           >
             <View style={styles.itemInner}>
               <Icon name={icon} size={26} color={color} />
-              <Text
-                style={[styles.label, { color }, selected && styles.selectedLabel]}
-                numberOfLines={1}
-              >
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
                 {label}
               </Text>
             </View>
@@ -54,5 +51,4 @@ const styles = StyleSheet.create({
   item: { flex: 1, flexBasis: 0, height: tabBarHeight, justifyContent: 'center' },
   itemInner: { alignItems: 'center', gap: 4 },
   label: { fontSize: 13 },
-  selectedLabel: { fontWeight: weight.semibold },
 });

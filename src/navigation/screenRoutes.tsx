@@ -112,9 +112,6 @@ function ChangePasswordRoute(_props: RouteProps<'ChangePassword'>) {
   return <PlaceholderPage title="Change Password" back="plain" />;
 }
 
-/** The dashboard's notices are the app's transient messages. */
-export const showNotice = showMessage;
-
 export { PageFrame } from '@/app/PageFrame';
 
 type LazyRouteName = Exclude<RouteName, 'Splash'>;

@@ -2,12 +2,10 @@ import { useForm } from 'react-hook-form';
 
 import { AuthHeader } from '@/app/signIn/AuthHeader';
 import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { AuthTextField } from '@/app/signIn/AuthTextField';
 import { BackToLoginButton } from '@/app/signIn/BackToLoginButton';
-import { FieldLabel } from '@/app/signIn/FieldLabel';
+import { EmailField } from '@/app/signIn/EmailField';
 import { InfoNote } from '@/app/signIn/InfoNote';
 import { PrimaryButton } from '@/app/signIn/PrimaryButton';
-import { validateEmail } from '@/app/validators';
 
 type ForgotPasswordForm = { email: string };
 
@@ -41,18 +39,7 @@ export function ForgotPasswordScreen({
         title="Forgot Password"
         subtitle={"Enter your email address and we'll send you\na link to reset your password."}
       />
-      <FieldLabel text="Email Address" />
-      <AuthTextField
-        control={control}
-        name="email"
-        label="Email Address"
-        hintText="Enter email address"
-        icon="email"
-        keyboardType="email"
-        content="email"
-        validator={validateEmail}
-        onSubmitted={() => void sendLink()}
-      />
+      <EmailField control={control} name="email" onSubmitted={() => void sendLink()} />
       <InfoNote message="We'll send a password reset link to your email address if it exists in our system." />
       <PrimaryButton label="Send Reset Link" icon="email" onPressed={() => void sendLink()} />
       <BackToLoginButton onPressed={onBackToLogin} />

@@ -7,11 +7,11 @@ import { palette } from '@/app/palette';
 import { AuthHeader } from '@/app/signIn/AuthHeader';
 import { AuthScaffold } from '@/app/signIn/AuthScaffold';
 import { AuthTextField } from '@/app/signIn/AuthTextField';
+import { EmailField } from '@/app/signIn/EmailField';
 import { FieldLabel } from '@/app/signIn/FieldLabel';
 import { PasswordVisibilityToggle } from '@/app/signIn/PasswordVisibilityToggle';
 import { PrimaryButton } from '@/app/signIn/PrimaryButton';
 import { TextLinkButton } from '@/app/signIn/TextLinkButton';
-import { validateEmail } from '@/app/validators';
 
 type LoginForm = { email: string; password: string };
 
@@ -43,17 +43,7 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
   return (
     <AuthScaffold>
       <AuthHeader title="Welcome Back" subtitle="Login to manage your insurance account" />
-      <FieldLabel text="Email Address" />
-      <AuthTextField
-        control={control}
-        name="email"
-        label="Email Address"
-        hintText="Enter email address"
-        icon="email"
-        keyboardType="email"
-        content="email"
-        validator={validateEmail}
-      />
+      <EmailField control={control} name="email" />
       <FieldLabel text="Password" />
       <AuthTextField
         control={control}

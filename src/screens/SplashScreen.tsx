@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -14,16 +14,16 @@ type SplashScreenProps = {
 
 /** The brand page shown while the app starts. */
 export function SplashScreen({ onFinished }: SplashScreenProps) {
+  const finish = useEffectEvent(onFinished);
+  // One timer from the first showing; leaving the page cancels it.
   useEffect(() => {
     // Light status bar icons on the blue page only.
     setStatusBarStyle('light');
-    const timer = setTimeout(onFinished, splashDuration);
+    const timer = setTimeout(finish, splashDuration);
     return () => {
       clearTimeout(timer);
       setStatusBarStyle('dark');
     };
-    // The hand-over is a one-shot from the first showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
