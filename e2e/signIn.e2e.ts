@@ -32,6 +32,15 @@ describe('starting and signing in', () => {
     expect(await page.getByText('Securely Loading...').count()).toBe(0);
     await screenshot('02-login');
 
+    // Brand-blue caret and translucent brand-blue selection in every field.
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    expect(await email.evaluate((input) => getComputedStyle(input).caretColor)).toBe(
+      'rgb(8, 105, 216)',
+    );
+    expect(
+      await email.evaluate((input) => getComputedStyle(input, '::selection').backgroundColor),
+    ).toBe('rgba(8, 105, 216, 0.333)');
+
     await page.getByRole('button', { name: 'Secure Login' }).click();
     await page.getByText('Please enter your email address').waitFor();
     await page.getByText('Please enter your password').waitFor();

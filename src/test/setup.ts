@@ -12,3 +12,20 @@ jest.mock('expo-font', () => ({
 beforeEach(() => {
   resetMessages();
 });
+
+// A test that makes React or the app log an error or a warning fails.
+let logged: string[] = [];
+const record =
+  (kind: string) =>
+  (...args: unknown[]) => {
+    logged.push(`${kind}: ${args.map(String).join(' ')}`);
+  };
+beforeEach(() => {
+  logged = [];
+  jest.spyOn(console, 'error').mockImplementation(record('console.error'));
+  jest.spyOn(console, 'warn').mockImplementation(record('console.warn'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  expect(logged).toEqual([]);
+});
