@@ -23,8 +23,8 @@ done
 if [[ $(id -u) == 0 ]] && command -v apt-get >/dev/null; then
   echo "Chromium not found; installing Debian's chromium..." >&2
   export DEBIAN_FRONTEND=noninteractive
-  apt-get install -y --no-install-recommends chromium >&2 ||
-    { apt-get update >&2 && apt-get install -y --no-install-recommends chromium >&2; }
+  apt-get install -y chromium >&2 ||
+    { apt-get update >&2 && apt-get install -y chromium >&2; }
   command -v chromium
   exit 0
 fi
