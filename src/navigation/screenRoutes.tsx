@@ -1,6 +1,8 @@
 import { showMessage } from '@/app/messages';
 import { CertificatesScreen } from '@/screens/CertificatesScreen';
+import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';
+import { EditProfileScreen } from '@/screens/EditProfileScreen';
 import { ForgotPasswordScreen } from '@/screens/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/LoginScreen';
 import { NotificationsScreen } from '@/screens/NotificationsScreen';
@@ -10,7 +12,6 @@ import { ProfileScreen } from '@/screens/ProfileScreen';
 import { RenewalsScreen } from '@/screens/RenewalsScreen';
 import { ResetPasswordScreen } from '@/screens/ResetPasswordScreen';
 import { SupportScreen } from '@/screens/SupportScreen';
-import { PlaceholderPage } from '@/components/PlaceholderPage';
 
 import {
   openScreen,
@@ -105,11 +106,11 @@ function CertificatesRoute(_props: RouteProps<'Certificates'>) {
 }
 
 function EditProfileRoute(_props: RouteProps<'EditProfile'>) {
-  return <PlaceholderPage title="Edit Profile" back="tinted" />;
+  return <EditProfileScreen />;
 }
 
 function ChangePasswordRoute(_props: RouteProps<'ChangePassword'>) {
-  return <PlaceholderPage title="Change Password" back="plain" />;
+  return <ChangePasswordScreen />;
 }
 
 export { PageFrame } from '@/app/PageFrame';

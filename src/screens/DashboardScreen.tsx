@@ -23,7 +23,7 @@ type DashboardScreenProps = {
 type HomeTabProps = Omit<DashboardScreenProps, 'currentTab'>;
 
 function HomeTab(_callbacks: HomeTabProps) {
-  return <PlaceholderPage title="Home" />;
+  return <PlaceholderPage kind="body" title="Home" />;
 }
 
 /** Keeps a tab body mounted, and so its scroll position, while another one is shown. */

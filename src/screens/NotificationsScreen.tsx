@@ -6,6 +6,7 @@ type NotificationsScreenProps = { onTabSelected: OnTabSelected };
 export function NotificationsScreen({ onTabSelected }: NotificationsScreenProps) {
   return (
     <PlaceholderPage
+      kind="page"
       title="Notifications"
       back="tinted"
       tabBar={{ selectedIndex: 3, onTabSelected }}

@@ -6,6 +6,7 @@ type PolicyDetailsScreenProps = { onTabSelected: OnTabSelected };
 export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps) {
   return (
     <PlaceholderPage
+      kind="page"
       title="Policy Details"
       back="tinted"
       tabBar={{ selectedIndex: 1, onTabSelected }}

@@ -6,6 +6,7 @@ type ProfileScreenProps = { onTabSelected: OnTabSelected };
 export function ProfileScreen({ onTabSelected }: ProfileScreenProps) {
   return (
     <PlaceholderPage
+      kind="page"
       title="Profile"
       back="tinted"
       tabBar={{

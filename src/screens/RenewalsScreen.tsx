@@ -5,6 +5,11 @@ type RenewalsScreenProps = { onTabSelected: OnTabSelected };
 
 export function RenewalsScreen({ onTabSelected }: RenewalsScreenProps) {
   return (
-    <PlaceholderPage title="Renewals" back="tinted" tabBar={{ selectedIndex: 3, onTabSelected }} />
+    <PlaceholderPage
+      kind="page"
+      title="Renewals"
+      back="tinted"
+      tabBar={{ selectedIndex: 3, onTabSelected }}
+    />
   );
 }

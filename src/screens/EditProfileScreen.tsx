@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '@/components/PlaceholderPage';
+
+export function EditProfileScreen() {
+  return <PlaceholderPage kind="page" title="Edit Profile" back="tinted" />;
+}
