@@ -83,6 +83,11 @@ describe('password recovery', () => {
     await page.getByRole('button', { name: 'Resend OTP' }).click();
     await page.getByText('A new verification code has been sent.').waitFor();
     expect(await countdownText(session)).toBe('Code will expire in 04:58');
-    expect(await page.getByRole('textbox', { name: 'Enter OTP' }).inputValue()).toBe('');
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    expect(await code.inputValue()).toBe('');
+    // The tap leaves the code field focused: typing goes on into the first box.
+    expect(await code.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('9');
+    expect(await code.inputValue()).toBe('9');
   });
 });

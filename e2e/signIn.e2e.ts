@@ -45,12 +45,29 @@ describe('starting and signing in', () => {
     await page.getByText('Please enter your email address').waitFor();
     await page.getByText('Please enter your password').waitFor();
     await screenshot('03-login-errors');
+    // Each field names its own error to assistive technology.
+    const describedBy = (name: string) =>
+      page
+        .getByRole('textbox', { name, exact: true })
+        .evaluate(
+          (input) =>
+            document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+        );
+    expect(await describedBy('Email Address')).toBe('Please enter your email address');
+    expect(await describedBy('Password')).toBe('Please enter your password');
 
     await page.getByRole('textbox', { name: 'Email Address' }).fill('daniel@dblogistics');
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret');
     await page.getByRole('button', { name: 'Secure Login' }).click();
     await page.getByText('Enter a valid email address').waitFor();
     expect(await page.getByText('Please enter your password').count()).toBe(0);
+
+    const remember = page.getByRole('checkbox', { name: 'Remember Me' });
+    expect(await remember.isChecked()).toBe(false);
+    await remember.click();
+    expect(await remember.isChecked()).toBe(true);
+    await remember.press('Space');
+    expect(await remember.isChecked()).toBe(false);
 
     await page.getByRole('button', { name: 'Show password' }).click();
     expect(
@@ -93,7 +110,7 @@ describe('the dashboard', () => {
     await tabSelected(page, 'Profile');
     await screenshot('06-profile');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back to Home' }).click();
     await tabSelected(page, 'Documents');
     await page.getByRole('heading', { name: 'Documents' }).waitFor();
 

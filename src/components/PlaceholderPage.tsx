@@ -14,19 +14,31 @@ type PlaceholderPageProps = {
   /** A dashboard tab body sits inside the dashboard's safe area; a pushed page keeps its own. */
   kind: 'body' | 'page';
   back?: BackLook;
+  backTooltip?: string;
+  titleSize?: number;
+  titleColor?: string;
   tabBar?: { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
 };
 
 /** A page whose content is still to come: its title and the tab bar it will carry. */
-export function PlaceholderPage({ title, kind, back, tabBar }: PlaceholderPageProps) {
+export function PlaceholderPage({
+  title,
+  kind,
+  back,
+  backTooltip,
+  titleSize = 26,
+  titleColor,
+  tabBar,
+}: PlaceholderPageProps) {
   const content: ReactNode = (
     <ScrollView contentContainerStyle={styles.content}>
       {back ? (
         <PageHeader
           title={title}
-          titleSize={26}
+          titleSize={titleSize}
+          titleColor={titleColor}
           backLook={back}
-          backTooltip={back === 'tinted' ? 'Back' : undefined}
+          backTooltip={backTooltip}
           trailing={null}
         />
       ) : (

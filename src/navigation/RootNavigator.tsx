@@ -1,6 +1,6 @@
 import {
-  lazy,
   Suspense,
+  use,
   useEffect,
   type ComponentType,
   type ReactElement,
@@ -20,16 +20,30 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Everything behind the splash lives in one chunk that loads while the splash
 // is on screen, so the first paint waits only for the splash itself.
-let screensChunk: Promise<typeof import('./screenRoutes')> | undefined;
+type ScreensChunk = typeof import('./screenRoutes');
+let screensChunk: Promise<ScreensChunk> | undefined;
+let loadedChunk: ScreensChunk | undefined;
 export function preloadScreens() {
-  screensChunk ??= import('./screenRoutes');
+  screensChunk ??= import('./screenRoutes').then((chunk) => (loadedChunk = chunk));
   return screensChunk;
+}
+
+/** The chunk once it is here; until then the caller suspends. */
+function useScreens(): ScreensChunk {
+  // React.lazy would suspend on every route's first showing even with the
+  // chunk loaded, and hold a blank page for its fallback delay.
+  return loadedChunk ?? use(preloadScreens());
 }
 
 type LazyRouteName = Exclude<RouteName, 'Splash'>;
 
 function lazyRoute(name: LazyRouteName) {
-  return lazy(() => preloadScreens().then((chunk) => ({ default: chunk.screenRoutes[name] })));
+  function LazyRoute(props: RouteProps<LazyRouteName>) {
+    const Route = useScreens().screenRoutes[name];
+    return <Route {...props} />;
+  }
+  LazyRoute.displayName = `${name}Route`;
+  return LazyRoute;
 }
 
 const lazyNames: LazyRouteName[] = [
@@ -59,7 +73,10 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   return <SplashScreen onFinished={() => replaceTop(navigation, 'Login')} />;
 }
 
-const PageFrame = lazy(() => preloadScreens().then((chunk) => ({ default: chunk.PageFrame })));
+function PageFrame({ children }: { children: ReactNode }) {
+  const { PageFrame: Frame } = useScreens();
+  return <Frame>{children}</Frame>;
+}
 
 type ScreenLayoutProps = { route: { name: string }; children: ReactNode };
 

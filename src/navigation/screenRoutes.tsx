@@ -22,7 +22,12 @@ import {
   selectTabFromPage,
   selectTabFromProfile,
 } from './pageStack';
+import type { OnNotice } from '@/components/tabs';
+
 import type { RouteName, RouteProps } from './types';
+
+/** The dashboard's notices: the app's one message host, dismissing what it shows. */
+const showNotice: OnNotice = showMessage;
 
 // Each route turns navigation into the callbacks its screen is made with, so
 // screens never reach for the stack or the dashboard themselves.
@@ -90,15 +95,30 @@ function PolicyDetailsRoute({ navigation }: RouteProps<'PolicyDetails'>) {
 }
 
 function RenewalsRoute({ navigation }: RouteProps<'Renewals'>) {
-  return <RenewalsScreen onTabSelected={(index) => selectTabFromPage(navigation, index)} />;
+  return (
+    <RenewalsScreen
+      onNotice={showNotice}
+      onTabSelected={(index) => selectTabFromPage(navigation, index)}
+    />
+  );
 }
 
 function SupportRoute({ navigation }: RouteProps<'Support'>) {
-  return <SupportScreen onTabSelected={(index) => selectTabFromPage(navigation, index)} />;
+  return (
+    <SupportScreen
+      onNotice={showNotice}
+      onTabSelected={(index) => selectTabFromPage(navigation, index)}
+    />
+  );
 }
 
 function ProfileRoute({ navigation }: RouteProps<'Profile'>) {
-  return <ProfileScreen onTabSelected={(index) => selectTabFromProfile(navigation, index)} />;
+  return (
+    <ProfileScreen
+      onNotice={showNotice}
+      onTabSelected={(index) => selectTabFromProfile(navigation, index)}
+    />
+  );
 }
 
 function CertificatesRoute(_props: RouteProps<'Certificates'>) {

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 
 export function CertificatesScreen() {
-  return <PlaceholderPage kind="page" title="Certificates" back="plain" />;
+  return <PlaceholderPage kind="page" title="Certificates" back="plain" titleSize={32} />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 
 export function ChangePasswordScreen() {
-  return <PlaceholderPage kind="page" title="Change Password" back="plain" />;
+  return <PlaceholderPage kind="page" title="Change Password" back="plain" backTooltip="Back" />;
 }

@@ -71,7 +71,7 @@ describe('choosing tabs across pages', () => {
     await onPage('Profile');
     expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await onPage('Documents');
     expect(screen.queryByRole('heading', { name: 'Profile' })).toBeNull();
     expect(selectedTab()).toHaveAccessibleName('Documents');
@@ -108,7 +108,7 @@ describe('choosing tabs across pages', () => {
     await onPage('My Policies');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await onPage('Profile');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     await onPage('My Policies');
     expect(screen.queryByRole('heading', { name: 'Profile' })).toBeNull();
     expect(selectedTab()).toHaveAccessibleName('Policies');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/app/palette';
@@ -28,7 +28,15 @@ function HomeTab(_callbacks: HomeTabProps) {
 
 /** Keeps a tab body mounted, and so its scroll position, while another one is shown. */
 function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
-  return <View style={[styles.body, !visible && styles.hidden]}>{children}</View>;
+  return (
+    <View
+      style={visible ? styles.body : styles.hidden}
+      aria-hidden={!visible}
+      pointerEvents={visible ? 'auto' : 'none'}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** The signed-in shell: three kept-alive tab bodies above the tab bar. */
@@ -55,5 +63,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   bodies: { flex: 1 },
   body: { flex: 1 },
-  hidden: { display: 'none' },
+  // Browsers keep a scroll offset through display: none, which also takes the
+  // body out of the tab order. Phones may drop the native views of an
+  // undisplayed subtree, so there the body only turns invisible.
+  hidden: Platform.select({
+    web: { display: 'none' },
+    default: { ...StyleSheet.absoluteFill, opacity: 0 },
+  }),
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { Checkbox } from '@/app/paper';
@@ -39,6 +39,18 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
   const [obscurePassword, setObscurePassword] = useState(true);
 
   const signIn = handleSubmit(() => onSignedIn());
+  const toggleRememberMe = () => setRememberMe((ticked) => !ticked);
+  // Browsers tick a checkbox with Space too; the pressable underneath only knows Enter.
+  const spaceTicks: object =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            toggleRememberMe();
+          },
+        }
+      : {};
 
   return (
     <AuthScaffold>
@@ -65,7 +77,8 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
         <View style={styles.remember}>
           <Checkbox
             status={rememberMe ? 'checked' : 'unchecked'}
-            onPress={() => setRememberMe((ticked) => !ticked)}
+            onPress={toggleRememberMe}
+            {...spaceTicks}
             color={palette.brandBlue}
             uncheckedColor={palette.inkMuted}
             role="checkbox"

@@ -9,6 +9,7 @@ export function NotificationsScreen({ onTabSelected }: NotificationsScreenProps)
       kind="page"
       title="Notifications"
       back="tinted"
+      backTooltip="Back"
       tabBar={{ selectedIndex: 3, onTabSelected }}
     />
   );

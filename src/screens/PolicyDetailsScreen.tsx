@@ -9,6 +9,7 @@ export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps)
       kind="page"
       title="Policy Details"
       back="tinted"
+      backTooltip="Back"
       tabBar={{ selectedIndex: 1, onTabSelected }}
     />
   );

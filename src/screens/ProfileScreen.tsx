@@ -1,7 +1,8 @@
+import { appTheme } from '@/app/theme';
 import { PlaceholderPage } from '@/components/PlaceholderPage';
-import type { OnTabSelected } from '@/components/tabs';
+import type { OnNotice, OnTabSelected } from '@/components/tabs';
 
-type ProfileScreenProps = { onTabSelected: OnTabSelected };
+type ProfileScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
 export function ProfileScreen({ onTabSelected }: ProfileScreenProps) {
   return (
@@ -9,6 +10,9 @@ export function ProfileScreen({ onTabSelected }: ProfileScreenProps) {
       kind="page"
       title="Profile"
       back="tinted"
+      backTooltip="Back to Home"
+      titleSize={23}
+      titleColor={appTheme.colors.onSurface}
       tabBar={{
         selectedIndex: 3,
         // Its own item is already the page on top.

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
-import type { OnTabSelected } from '@/components/tabs';
+import type { OnNotice, OnTabSelected } from '@/components/tabs';
 
-type RenewalsScreenProps = { onTabSelected: OnTabSelected };
+type RenewalsScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
 export function RenewalsScreen({ onTabSelected }: RenewalsScreenProps) {
   return (
@@ -9,6 +9,7 @@ export function RenewalsScreen({ onTabSelected }: RenewalsScreenProps) {
       kind="page"
       title="Renewals"
       back="tinted"
+      backTooltip="Back"
       tabBar={{ selectedIndex: 3, onTabSelected }}
     />
   );

@@ -1,7 +1,7 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
-import type { OnTabSelected } from '@/components/tabs';
+import type { OnNotice, OnTabSelected } from '@/components/tabs';
 
-type SupportScreenProps = { onTabSelected: OnTabSelected };
+type SupportScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
 export function SupportScreen({ onTabSelected }: SupportScreenProps) {
   return (
@@ -9,6 +9,8 @@ export function SupportScreen({ onTabSelected }: SupportScreenProps) {
       kind="page"
       title="Support Center"
       back="tinted"
+      backTooltip="Back"
+      titleSize={24}
       tabBar={{ selectedIndex: 3, onTabSelected }}
     />
   );

@@ -1,4 +1,5 @@
 import { resetMessages } from '@/app/messages';
+import { preloadScreens } from '@/navigation/RootNavigator';
 
 // Icon fonts count as loaded, as they are once the app has started; otherwise
 // every icon would update itself after the test has looked.
@@ -7,6 +8,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// The pages after the splash arrive as one chunk; in the app it loads while
+// the splash shows, here before the first test.
+beforeAll(async () => {
+  await preloadScreens();
+});
 
 // Each test starts with a quiet message host.
 beforeEach(() => {

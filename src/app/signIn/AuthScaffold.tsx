@@ -12,7 +12,8 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
     <SafeAreaView style={styles.page}>
       <KeyboardAvoidingView
         style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android draws edge to edge, so the window no longer resizes for the keyboard.
+        behavior={Platform.select({ ios: 'padding', android: 'height' })}
       >
         <ScrollView
           contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -78,6 +78,10 @@ export function AuthTextField<T extends FieldValues>({
     }
   };
   const error = fieldState.error?.message;
+  const errorId = useId();
+  // Screen readers give the reason along with "invalid": linked on the web, a hint on phones.
+  const describedBy: object =
+    Platform.OS === 'web' ? { 'aria-describedby': error ? errorId : undefined } : {};
 
   const outline = {
     borderColor: error ? palette.errorRed : focused ? palette.brandBlue : palette.fieldBorder,
@@ -103,6 +107,8 @@ export function AuthTextField<T extends FieldValues>({
           returnKeyType="done"
           aria-label={label}
           aria-invalid={error ? true : undefined}
+          accessibilityHint={Platform.OS === 'web' ? undefined : error}
+          {...describedBy}
           placeholder={hintText}
           placeholderTextColor={palette.ink}
           inputMode={webEmail ? undefined : email ? 'email' : 'text'}
@@ -116,7 +122,7 @@ export function AuthTextField<T extends FieldValues>({
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
-        <Text style={styles.error} numberOfLines={2} role="alert">
+        <Text style={styles.error} numberOfLines={2} role="alert" nativeID={errorId}>
           {error}
         </Text>
       ) : null}

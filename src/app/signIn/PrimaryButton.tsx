@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 
+import { keepFieldFocus } from '../keepFocus';
 import { TouchableRipple } from '../paper';
 import { look, palette, weight } from '../palette';
 
@@ -14,6 +15,7 @@ export function PrimaryButton({ label, icon, onPressed }: PrimaryButtonProps) {
       role="button"
       aria-label={label}
       onPress={onPressed}
+      {...keepFieldFocus}
       rippleColor="rgba(255, 255, 255, 0.24)"
       style={styles.button}
     >

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Icon, type IconName } from '@/components/Icon';
 
+import { keepFieldFocus } from '../keepFocus';
 import { TouchableRipple } from '../paper';
 import { palette, weight } from '../palette';
 
@@ -26,6 +27,7 @@ export function TextLinkButton({
       role="button"
       aria-label={label}
       onPress={onPress}
+      {...keepFieldFocus}
       rippleColor="rgba(8, 105, 216, 0.12)"
       style={[styles.button, style]}
     >
