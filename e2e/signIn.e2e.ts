@@ -69,6 +69,11 @@ describe('starting and signing in', () => {
     await remember.press('Space');
     expect(await remember.isChecked()).toBe(false);
 
+    // Icon-only buttons explain themselves on hover.
+    await page.getByRole('button', { name: 'Show password' }).hover();
+    await page.getByText('Show password', { exact: true }).waitFor();
+    await screenshot('03b-tooltip');
+
     await page.getByRole('button', { name: 'Show password' }).click();
     expect(
       await page.getByRole('textbox', { name: 'Password', exact: true }).getAttribute('type'),

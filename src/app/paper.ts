@@ -5,6 +5,3 @@ export { default as Portal } from 'react-native-paper/lib/module/components/Port
 // The boxed (Android) look on every platform: a tick box with a filled tick.
 export { default as Checkbox } from 'react-native-paper/lib/module/components/Checkbox/CheckboxAndroid';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
-export { default as Tooltip } from 'react-native-paper/lib/module/components/Tooltip/Tooltip';
-export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
-export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';

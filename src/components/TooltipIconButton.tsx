@@ -1,7 +1,29 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { Tooltip, TouchableRipple } from '@/app/paper';
+import { palette } from '@/app/palette';
+import { keepFieldFocus } from '@/app/keepFocus';
+import { Portal, TouchableRipple } from '@/app/paper';
+import { schemeColors } from '@/app/schemeColors';
+
+/** How long a press or a hover lasts before the tooltip shows. */
+const showDelay = 500;
+/** How long the tooltip stays after the finger lifts. */
+const hideDelay = 1500;
+/** Space between the button and the tooltip, and the least space to the window's sides. */
+const gap = 4;
+const edgeMargin = 8;
+
+type Frame = { x: number; y: number; width: number; height: number };
 
 type TooltipIconButtonProps = {
   /** Shown on long press (hover on the web) and used as the button's accessible name. */
@@ -13,7 +35,11 @@ type TooltipIconButtonProps = {
   children: ReactNode;
 };
 
-/** A round, icon-only button: its tooltip is also what screen readers call it. */
+/**
+ * A round, icon-only button: its tooltip is also what screen readers call it.
+ * The button is the only pressable element, so it is one tab stop on the web
+ * and keeps its button role for VoiceOver.
+ */
 export function TooltipIconButton({
   tooltip,
   onPress,
@@ -22,19 +48,127 @@ export function TooltipIconButton({
   rippleColor,
   children,
 }: TooltipIconButtonProps) {
+  const button = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+  const [anchor, setAnchor] = useState<Frame | null>(null);
+  const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  const showTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hovered = useRef(false);
+  // Mirrors `visible` for handlers that run before the next render.
+  const showing = useRef(false);
+  // Bumped by every hide, so a measurement that arrives after it is dropped.
+  const showRequest = useRef(0);
+
+  const clearTimers = useCallback(() => {
+    if (showTimer.current !== null) clearTimeout(showTimer.current);
+    if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    showTimer.current = null;
+    hideTimer.current = null;
+  }, []);
+
+  const show = useCallback(() => {
+    clearTimers();
+    showing.current = true;
+    setVisible(true);
+    const request = ++showRequest.current;
+    // Measured at show time: the page may have scrolled since the button was laid out.
+    button.current?.measureInWindow((x, y, width, height) => {
+      if (request === showRequest.current) setAnchor({ x, y, width, height });
+    });
+  }, [clearTimers]);
+
+  const hide = useCallback(() => {
+    clearTimers();
+    showing.current = false;
+    showRequest.current += 1;
+    setVisible(false);
+    setAnchor(null);
+    setLabelWidth(null);
+  }, [clearTimers]);
+
+  useEffect(() => clearTimers, [clearTimers]);
+
+  // A rotated or resized window leaves the tooltip pointing at the wrong place.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = Dimensions.addEventListener('change', hide);
+    return () => subscription.remove();
+  }, [visible, hide]);
+
+  const onPressOut = () => {
+    // While the mouse is still over the button, leaving it hides the tooltip.
+    if (hovered.current || !showing.current) return;
+    clearTimers();
+    hideTimer.current = setTimeout(hide, hideDelay);
+  };
+
+  const onHoverIn = () => {
+    hovered.current = true;
+    clearTimers();
+    showTimer.current = setTimeout(show, showDelay);
+  };
+
+  const onHoverOut = () => {
+    hovered.current = false;
+    hide();
+  };
+
+  const onLabelLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setLabelWidth(layout.width);
+  };
+
+  const windowWidth = Dimensions.get('window').width;
+  const labelPosition =
+    anchor === null || labelWidth === null
+      ? // Kept invisible until both are measured, so it never jumps into place.
+        { opacity: 0, left: edgeMargin, top: 0 }
+      : {
+          opacity: 1,
+          top: anchor.y + anchor.height + gap,
+          left: Math.max(
+            edgeMargin,
+            Math.min(
+              anchor.x + anchor.width / 2 - labelWidth / 2,
+              windowWidth - edgeMargin - labelWidth,
+            ),
+          ),
+        };
+
   return (
-    <Tooltip title={tooltip}>
+    <>
       <TouchableRipple
+        ref={button}
         role="button"
         aria-label={tooltip}
         onPress={onPress}
+        {...keepFieldFocus}
+        onLongPress={show}
+        delayLongPress={showDelay}
+        onPressOut={onPressOut}
+        {...(Platform.OS === 'web' ? { onHoverIn, onHoverOut } : null)}
         borderless
         rippleColor={rippleColor}
         style={[styles.button, { width: size, height: size, borderRadius: size / 2 }, style]}
       >
         {children}
       </TouchableRipple>
-    </Tooltip>
+      {visible && (
+        <Portal>
+          {/* The button already carries this text as its name. */}
+          <View
+            onLayout={onLabelLayout}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.label, { maxWidth: windowWidth - 2 * edgeMargin }, labelPosition]}
+          >
+            <Text numberOfLines={1} selectable={false} style={styles.labelText}>
+              {tooltip}
+            </Text>
+          </View>
+        </Portal>
+      )}
+    </>
   );
 }
 
@@ -44,4 +178,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  label: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    minHeight: 32,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: schemeColors.onSurface,
+  },
+  labelText: { fontSize: 14, lineHeight: 20, color: palette.white },
 });

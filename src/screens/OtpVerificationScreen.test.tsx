@@ -165,6 +165,12 @@ describe('OtpVerificationScreen', () => {
         fireEvent(screen.getByLabelText('Enter OTP'), 'submitEditing');
       },
     ],
+    // The iOS number pad has no return key; its Done bar stands in for it.
+    [
+      'Done above the number pad',
+      (user: ReturnType<typeof userEvent.setup>) =>
+        user.press(screen.getByRole('button', { name: 'Done' })),
+    ],
   ])('checking the code with %s', (_trigger, check) => {
     it.each([
       ['no code', ''],

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
+  InputAccessoryView,
   Platform,
   StyleSheet,
   Text,
@@ -47,6 +48,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
   const [codeFocused, setCodeFocused] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(countdownStart);
   const codeField = useRef<TextInput>(null);
+  const doneBarId = useId();
   // The tick reads the count outside of rendering, so it is mirrored in a ref.
   const secondsLeftRef = useRef(countdownStart);
   const latestCode = useRef('');
@@ -94,6 +96,12 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
     } else {
       showMessage('Enter the 6-digit verification code.');
     }
+  };
+
+  // Like the return key elsewhere: the number pad goes away and the code is checked.
+  const doneFromBar = () => {
+    codeField.current?.blur();
+    verify();
   };
 
   const resendOtp = () => {
@@ -159,6 +167,8 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
           // Only the keyboard is numeric: pasted or hardware-typed letters still count.
           inputMode="numeric"
           returnKeyType="done"
+          // The iOS number pad has no return key, so it gets a Done bar instead.
+          inputAccessoryViewID={Platform.OS === 'ios' ? doneBarId : undefined}
           maxLength={codeLength}
           autoCapitalize="none"
           autoCorrect={false}
@@ -168,6 +178,13 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
           {...selectionProps}
           style={styles.codeField}
         />
+        {Platform.OS === 'ios' ? (
+          <InputAccessoryView nativeID={doneBarId}>
+            <View style={styles.doneBar}>
+              <TextLinkButton label="Done" onPress={doneFromBar} />
+            </View>
+          </InputAccessoryView>
+        ) : null}
       </View>
       <View style={styles.sentRow}>
         <Icon name="email" size={20} color={palette.brandBlue} />
@@ -210,6 +227,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     borderWidth: 0,
     outlineWidth: 0,
+  },
+  doneBar: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 8,
+    backgroundColor: palette.pageBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.divider,
   },
   sentRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
   sentText: { flex: 1, fontSize: 14, color: palette.ink },
