@@ -1,18 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@/test/render';
-
-async function toLogin() {
-  jest.useFakeTimers();
-  renderApp();
-  await act(() => jest.advanceTimersByTimeAsync(1800));
-  jest.useRealTimers();
-  expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
-}
+import { renderAppAtLogin } from '@/test/render';
 
 describe('the app', () => {
   it('signs in once however fast Secure Login is tapped', async () => {
-    await toLogin();
+    await renderAppAtLogin();
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'daniel@dblogistics.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     const login = screen.getByRole('button', { name: 'Secure Login' });
@@ -27,7 +19,7 @@ describe('the app', () => {
     ['a long pasted address', `${'fleet'.repeat(200)}@dblogistics.com extra`],
     ['emoji without an @', '🚚🚚🚚'],
   ])('answers %s with the field error and stays put', async (_case, address) => {
-    await toLogin();
+    await renderAppAtLogin();
     fireEvent.changeText(screen.getByLabelText('Email Address'), address);
     fireEvent.changeText(screen.getByLabelText('Password'), '🔑');
     fireEvent.press(screen.getByRole('button', { name: 'Secure Login' }));

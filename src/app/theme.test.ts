@@ -6,7 +6,8 @@ import { appTheme } from './theme';
 
 describe('the theme', () => {
   it('uses the tonal-spot scheme of the brand blue (regenerate with `npm run generate:scheme`)', () => {
-    const scheme = new SchemeTonalSpot(Hct.fromInt(0xff0869d8), false, 0);
+    const seed = Number.parseInt(palette.brandBlue.slice(1), 16) | 0xff000000;
+    const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
     const hex = (argb: number) =>
       `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
     const derived = Object.fromEntries(

@@ -6,10 +6,8 @@ import { Checkbox } from '@/app/paper';
 import { palette } from '@/app/palette';
 import { AuthHeader } from '@/app/signIn/AuthHeader';
 import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { AuthTextField } from '@/app/signIn/AuthTextField';
 import { EmailField } from '@/app/signIn/EmailField';
-import { FieldLabel } from '@/app/signIn/FieldLabel';
-import { PasswordVisibilityToggle } from '@/app/signIn/PasswordVisibilityToggle';
+import { PasswordField } from '@/app/signIn/PasswordField';
 import { PrimaryButton } from '@/app/signIn/PrimaryButton';
 import { TextLinkButton } from '@/app/signIn/TextLinkButton';
 
@@ -56,22 +54,15 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
     <AuthScaffold>
       <AuthHeader title="Welcome Back" subtitle="Login to manage your insurance account" />
       <EmailField control={control} name="email" />
-      <FieldLabel text="Password" />
-      <AuthTextField
+      <PasswordField
         control={control}
         name="password"
         label="Password"
         hintText="Enter password"
-        icon="lock"
-        obscureText={obscurePassword}
         content="current-password"
         validator={requirePassword}
-        suffix={
-          <PasswordVisibilityToggle
-            obscured={obscurePassword}
-            onToggle={() => setObscurePassword((hidden) => !hidden)}
-          />
-        }
+        obscured={obscurePassword}
+        onToggleObscured={() => setObscurePassword((hidden) => !hidden)}
       />
       <View style={styles.optionsRow}>
         <View style={styles.remember}>

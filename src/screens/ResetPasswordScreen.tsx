@@ -3,11 +3,9 @@ import { useForm } from 'react-hook-form';
 
 import { AuthHeader } from '@/app/signIn/AuthHeader';
 import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { AuthTextField } from '@/app/signIn/AuthTextField';
 import { BackToLoginButton } from '@/app/signIn/BackToLoginButton';
-import { FieldLabel } from '@/app/signIn/FieldLabel';
 import { InfoNote } from '@/app/signIn/InfoNote';
-import { PasswordVisibilityToggle } from '@/app/signIn/PasswordVisibilityToggle';
+import { PasswordField } from '@/app/signIn/PasswordField';
 import { PrimaryButton } from '@/app/signIn/PrimaryButton';
 import { validatePassword } from '@/app/validators';
 
@@ -48,39 +46,25 @@ export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPas
         title="Reset Password"
         subtitle={'Enter your new password below and\nkeep your account secure.'}
       />
-      <FieldLabel text="New Password" />
-      <AuthTextField
+      <PasswordField
         control={control}
         name="newPassword"
         label="New Password"
         hintText="Enter new password"
-        icon="lock"
-        obscureText={obscureNewPassword}
         content="new-password"
         validator={validatePassword}
-        suffix={
-          <PasswordVisibilityToggle
-            obscured={obscureNewPassword}
-            onToggle={() => setObscureNewPassword((hidden) => !hidden)}
-          />
-        }
+        obscured={obscureNewPassword}
+        onToggleObscured={() => setObscureNewPassword((hidden) => !hidden)}
       />
-      <FieldLabel text="Confirm New Password" />
-      <AuthTextField
+      <PasswordField
         control={control}
         name="confirmPassword"
         label="Confirm New Password"
         hintText="Confirm new password"
-        icon="lock"
-        obscureText={obscureConfirmPassword}
         content="new-password"
         validator={validateConfirmation}
-        suffix={
-          <PasswordVisibilityToggle
-            obscured={obscureConfirmPassword}
-            onToggle={() => setObscureConfirmPassword((hidden) => !hidden)}
-          />
-        }
+        obscured={obscureConfirmPassword}
+        onToggleObscured={() => setObscureConfirmPassword((hidden) => !hidden)}
       />
       <InfoNote message="Password must be at least 8 characters long and include a mix of letters, numbers and symbols." />
       <PrimaryButton label="Reset Password" icon="lock" onPressed={() => void resetPassword()} />

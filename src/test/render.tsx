@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,6 +43,15 @@ export function renderApp() {
       <PeloraApp />
     </SafeAreaProvider>,
   );
+}
+
+/** Starts the whole app and waits through the splash until the login screen is up. */
+export async function renderAppAtLogin() {
+  jest.useFakeTimers();
+  renderApp();
+  await act(() => jest.advanceTimersByTimeAsync(1800));
+  jest.useRealTimers();
+  await screen.findByText('Welcome Back');
 }
 
 /** Renders the app's page stack already holding `state`, e.g. the dashboard with a page on top. */

@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -68,15 +68,19 @@ export function AuthTextField<T extends FieldValues>({
   const [focused, setFocused] = useState(false);
   const email = keyboardType === 'email';
   const webEmail = email && Platform.OS === 'web';
-  const attach = (input: TextInput | null) => {
-    ref(input);
-    // A browser's <input type="email"> reports its text trimmed, and the text
-    // must stay exactly as typed; so the web field stays type="text" and only
-    // asks for the e-mail keyboard.
-    if (webEmail && input) {
-      (input as unknown as HTMLInputElement).inputMode = 'email';
-    }
-  };
+  // Stable, so the form registers the field once rather than on every render.
+  const attach = useCallback(
+    (input: TextInput | null) => {
+      ref(input);
+      // A browser's <input type="email"> reports its text trimmed, and the text
+      // must stay exactly as typed; so the web field stays type="text" and only
+      // asks for the e-mail keyboard.
+      if (webEmail && input) {
+        (input as unknown as HTMLInputElement).inputMode = 'email';
+      }
+    },
+    [ref, webEmail],
+  );
   const error = fieldState.error?.message;
   const errorId = useId();
   // Screen readers give the reason along with "invalid": linked on the web, a hint on phones.
