@@ -4,14 +4,73 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The layers of src/, bottom first: each may import only the ones before it.
+const layers = [
+  ['theme', './src/theme'],
+  ['data', './src/data'],
+  ['components', './src/components'],
+  ['screens', './src/screens'],
+  ['navigation', './src/navigation'],
+  ['root', './src/PeloraApp.tsx'],
+];
+const everything = [
+  './src/theme',
+  './src/data',
+  './src/components',
+  './src/screens',
+  './src/navigation',
+  './src/PeloraApp.tsx',
+  './src/test',
+];
+const layerZones = layers.map(([name, target], at) => {
+  const allowed = layers.slice(0, at + 1).map(([, folder]) => folder);
+  return {
+    target,
+    from: everything.filter((folder) => !allowed.includes(folder)),
+    message: `The ${name} layer imports only the layers below it.`,
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    files: ['scripts/**', 'e2e/**', '*.js'],
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // One way in to Paper: a second import path can load a second copy with its own theme and portal.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/paper.ts', 'src/theme/theme.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-paper', 'react-native-paper/*'],
+              message: "Import Paper's pieces from '@/components/paper'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.js', '*.ts'],
     languageOptions: { globals: globals.node },
   },
   {
-    ignores: ['dist/*', 'e2e-artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'e2e-artifacts/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
 ]);

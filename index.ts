@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { PeloraApp } from '@/app/PeloraApp';
+import { PeloraApp } from '@/PeloraApp';
 
 registerRootComponent(PeloraApp);

@@ -1,4 +1,4 @@
-// Writes src/app/schemeColors.ts: the light tonal-spot scheme seeded by the
+// Writes src/theme/schemeColors.ts: the light tonal-spot scheme seeded by the
 // brand blue. Computed here rather than in the app, which saves the colour
 // library's 120 KB from every download. theme.test.ts checks the file is current.
 //   node scripts/generate-scheme-colors.mjs
@@ -71,5 +71,5 @@ export function render() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(new URL('../src/app/schemeColors.ts', import.meta.url), render());
+  writeFileSync(new URL('../src/theme/schemeColors.ts', import.meta.url), render());
 }

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableRipple } from '@/app/paper';
-import { palette } from '@/app/palette';
-import { tabBarHeight } from '@/app/MessageHost';
+import { TouchableRipple } from '@/components/paper';
+import { look, palette } from '@/theme/palette';
 
 import { Icon } from './Icon';
 import { tabs, type OnTabSelected, type TabIndex } from './tabs';
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.divider,
   },
-  item: { flex: 1, flexBasis: 0, height: tabBarHeight, justifyContent: 'center' },
+  item: { flex: 1, flexBasis: 0, height: look.tabBarHeight, justifyContent: 'center' },
   itemInner: { alignItems: 'center', gap: 4 },
   label: { fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, weight } from '@/app/palette';
+import { palette, weight } from '@/theme/palette';
 
 import { RoundBackButton, type BackLook } from './RoundBackButton';
 

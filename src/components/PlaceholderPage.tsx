@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette, weight } from '@/app/palette';
+import { palette, weight } from '@/theme/palette';
 
 import { MainTabBar } from './MainTabBar';
 import { PageHeader } from './PageHeader';

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import { palette } from '@/app/palette';
-import { popIfPossible } from '@/navigation/pageStack';
-import type { StackNavigation } from '@/navigation/types';
+import { palette } from '@/theme/palette';
 
 import { Icon } from './Icon';
+import { usePageBack } from './pageBack';
+import { TouchableRipple } from './paper';
 import { TooltipIconButton } from './TooltipIconButton';
-import { TouchableRipple } from '@/app/paper';
 
 export type BackLook = 'tinted' | 'plain';
 
@@ -15,10 +13,9 @@ type RoundBackButtonProps = { look: BackLook; tooltip?: string };
 
 /** Closes the page if there is one below it; at the bottom of the stack it does nothing. */
 export function RoundBackButton({ look, tooltip }: RoundBackButtonProps) {
-  const navigation = useNavigation<StackNavigation>();
+  const onPress = usePageBack();
   const tinted = look === 'tinted';
   const icon = <Icon name="arrow-back-ios-new" size={tinted ? 20 : 17} color={palette.brandBlue} />;
-  const onPress = () => popIfPossible(navigation);
   const fill = tinted ? styles.tinted : styles.plain;
 
   if (tooltip) {

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '@/app/palette';
-import { keepFieldFocus } from '@/app/keepFocus';
-import { Portal, TouchableRipple } from '@/app/paper';
-import { schemeColors } from '@/app/schemeColors';
+import { palette } from '@/theme/palette';
+import { keepFieldFocus } from '@/components/keepFocus';
+import { Portal, TouchableRipple } from '@/components/paper';
+import { schemeColors } from '@/theme/schemeColors';
 
 /** How long a press or a hover lasts before the tooltip shows. */
 const showDelay = 500;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { look, palette } from '@/app/palette';
+import { look, palette } from '@/theme/palette';
 
 type CardProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 

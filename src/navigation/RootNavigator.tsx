@@ -10,11 +10,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { palette } from '@/app/palette';
+import { PageBackContext } from '@/components/pageBack';
 import { SplashScreen } from '@/screens/SplashScreen';
+import { palette } from '@/theme/palette';
 
-import { replaceTop } from './pageStack';
-import type { RootStackParamList, RouteName, RouteProps } from './types';
+import { popIfPossible, replaceTop } from './pageStack';
+import { lazyRouteNames, type LazyRouteName } from './routes';
+import type { RootStackParamList, RouteBindings, RouteProps, StackNavigation } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,36 +37,17 @@ function useScreens(): ScreensChunk {
   return loadedChunk ?? use(preloadScreens());
 }
 
-type LazyRouteName = Exclude<RouteName, 'Splash'>;
-
-function lazyRoute(name: LazyRouteName) {
-  function LazyRoute(props: RouteProps<LazyRouteName>) {
-    const Route = useScreens().screenRoutes[name];
+function lazyRoute<Name extends LazyRouteName>(name: Name) {
+  function LazyRoute(props: RouteProps<Name>) {
+    const bindings: RouteBindings = useScreens().screenRoutes;
+    const Route: ComponentType<RouteProps<Name>> = bindings[name];
     return <Route {...props} />;
   }
   LazyRoute.displayName = `${name}Route`;
   return LazyRoute;
 }
 
-const lazyNames: LazyRouteName[] = [
-  'Login',
-  'ForgotPassword',
-  'OtpVerification',
-  'ResetPassword',
-  'Dashboard',
-  'Notifications',
-  'PolicyDetails',
-  'Renewals',
-  'Support',
-  'Profile',
-  'Certificates',
-  'EditProfile',
-  'ChangePassword',
-];
-
-const lazyRoutes = lazyNames.map(
-  (name) => [name, lazyRoute(name)] as [LazyRouteName, ComponentType<any>],
-);
+const lazyRoutes = lazyRouteNames.map((name) => ({ name, component: lazyRoute(name) }));
 
 function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   useEffect(() => {
@@ -78,7 +61,11 @@ function PageFrame({ children }: { children: ReactNode }) {
   return <Frame>{children}</Frame>;
 }
 
-type ScreenLayoutProps = { route: { name: string }; children: ReactNode };
+type ScreenLayoutProps = {
+  route: { name: string };
+  navigation: StackNavigation;
+  children: ReactNode;
+};
 
 /**
  * In a browser the stack leaves covered pages in the document, where screen
@@ -90,7 +77,7 @@ function CoveredPageHidden({ children }: { children: ReactNode }) {
   return <View style={[styles.page, !onTop && styles.covered]}>{children}</View>;
 }
 
-function ScreenLayout({ route, children }: ScreenLayoutProps): ReactElement {
+function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
   const page =
     route.name === 'Splash' ? (
       children
@@ -99,8 +86,11 @@ function ScreenLayout({ route, children }: ScreenLayoutProps): ReactElement {
         <PageFrame>{children}</PageFrame>
       </Suspense>
     );
-  if (Platform.OS !== 'web') return <>{page}</>;
-  return <CoveredPageHidden>{page}</CoveredPageHidden>;
+  return (
+    <PageBackContext value={() => popIfPossible(navigation)}>
+      {Platform.OS === 'web' ? <CoveredPageHidden>{page}</CoveredPageHidden> : page}
+    </PageBackContext>
+  );
 }
 
 /** The app's one page stack; it starts with the splash as its only page. */
@@ -112,8 +102,9 @@ export function RootNavigator() {
       screenLayout={ScreenLayout}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
-      {lazyRoutes.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {lazyRoutes.map(({ name, component }) => (
+        // Each name is paired with its own route above; the stack's types cannot follow the pairing.
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
       ))}
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
-import { showMessage } from '@/app/messages';
+import { showMessage } from '@/components/messages/messages';
+import type { OnNotice } from '@/components/tabs';
 import { CertificatesScreen } from '@/screens/CertificatesScreen';
 import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';
@@ -22,9 +23,8 @@ import {
   selectTabFromPage,
   selectTabFromProfile,
 } from './pageStack';
-import type { OnNotice } from '@/components/tabs';
 
-import type { RouteName, RouteProps } from './types';
+import type { RouteBindings, RouteProps } from './types';
 
 /** The dashboard's notices: the app's one message host, dismissing what it shows. */
 const showNotice: OnNotice = showMessage;
@@ -133,11 +133,9 @@ function ChangePasswordRoute(_props: RouteProps<'ChangePassword'>) {
   return <ChangePasswordScreen />;
 }
 
-export { PageFrame } from '@/app/PageFrame';
+export { PageFrame } from '@/components/PageFrame';
 
-type LazyRouteName = Exclude<RouteName, 'Splash'>;
-
-export const screenRoutes: Record<LazyRouteName, React.ComponentType<RouteProps<any>>> = {
+export const screenRoutes = {
   Login: LoginRoute,
   ForgotPassword: ForgotPasswordRoute,
   OtpVerification: OtpVerificationRoute,
@@ -151,4 +149,4 @@ export const screenRoutes: Record<LazyRouteName, React.ComponentType<RouteProps<
   Certificates: CertificatesRoute,
   EditProfile: EditProfileRoute,
   ChangePassword: ChangePasswordRoute,
-};
+} satisfies RouteBindings;

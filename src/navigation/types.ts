@@ -1,30 +1,12 @@
+import type { ComponentType } from 'react';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { BodyTab } from '@/components/tabs';
+import type { LazyRouteName, RootStackParamList, RouteName } from './routes';
 
-/** Every page of the app's one stack, with what it is opened with. */
-export type RootStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  ForgotPassword: { email: string };
-  OtpVerification: { email: string };
-  ResetPassword: undefined;
-  /** The dashboard keeps its selected tab body here. */
-  Dashboard: { tab?: BodyTab } | undefined;
-  Notifications: undefined;
-  PolicyDetails: undefined;
-  Renewals: undefined;
-  Support: undefined;
-  Profile: undefined;
-  Certificates: undefined;
-  EditProfile: undefined;
-  ChangePassword: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName } from './routes';
 
 /** The stack operations the app uses, from any page. */
 export type StackNavigation = Pick<
@@ -33,6 +15,9 @@ export type StackNavigation = Pick<
 >;
 
 export type RouteProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** One binding per page, each taking its own page's props: a missing or crossed route fails to compile. */
+export type RouteBindings = { [Name in LazyRouteName]: ComponentType<RouteProps<Name>> };
 
 declare global {
   namespace ReactNavigation {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { palette } from '@/app/palette';
+import { palette } from '@/theme/palette';
 import { MainTabBar } from '@/components/MainTabBar';
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 import type { BodyTab, OnTabSelected } from '@/components/tabs';

@@ -1,11 +1,11 @@
 import { useForm } from 'react-hook-form';
 
-import { AuthHeader } from '@/app/signIn/AuthHeader';
-import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { BackToLoginButton } from '@/app/signIn/BackToLoginButton';
-import { EmailField } from '@/app/signIn/EmailField';
-import { InfoNote } from '@/app/signIn/InfoNote';
-import { PrimaryButton } from '@/app/signIn/PrimaryButton';
+import { AuthHeader } from '@/components/signIn/AuthHeader';
+import { AuthScaffold } from '@/components/signIn/AuthScaffold';
+import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
+import { EmailField } from '@/components/signIn/EmailField';
+import { InfoNote } from '@/components/signIn/InfoNote';
+import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 
 type ForgotPasswordForm = { email: string };
 

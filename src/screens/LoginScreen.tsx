@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { Checkbox } from '@/app/paper';
-import { palette } from '@/app/palette';
-import { AuthHeader } from '@/app/signIn/AuthHeader';
-import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { EmailField } from '@/app/signIn/EmailField';
-import { PasswordField } from '@/app/signIn/PasswordField';
-import { PrimaryButton } from '@/app/signIn/PrimaryButton';
-import { TextLinkButton } from '@/app/signIn/TextLinkButton';
+import { Checkbox } from '@/components/paper';
+import { palette } from '@/theme/palette';
+import { AuthHeader } from '@/components/signIn/AuthHeader';
+import { AuthScaffold } from '@/components/signIn/AuthScaffold';
+import { EmailField } from '@/components/signIn/EmailField';
+import { PasswordField } from '@/components/signIn/PasswordField';
+import { PrimaryButton } from '@/components/signIn/PrimaryButton';
+import { TextLinkButton } from '@/components/signIn/TextLinkButton';
 
 type LoginForm = { email: string; password: string };
 

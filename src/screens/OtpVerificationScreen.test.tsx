@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { palette } from '@/app/palette';
+import { palette } from '@/theme/palette';
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';

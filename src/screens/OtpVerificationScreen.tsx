@@ -11,14 +11,14 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { showMessage } from '@/app/messages';
-import { look, palette, weight } from '@/app/palette';
-import { AuthHeader } from '@/app/signIn/AuthHeader';
-import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { FieldLabel } from '@/app/signIn/FieldLabel';
-import { PrimaryButton } from '@/app/signIn/PrimaryButton';
-import { TextLinkButton } from '@/app/signIn/TextLinkButton';
-import { selectionProps } from '@/app/textSelection';
+import { showMessage } from '@/components/messages/messages';
+import { look, palette, weight } from '@/theme/palette';
+import { AuthHeader } from '@/components/signIn/AuthHeader';
+import { AuthScaffold } from '@/components/signIn/AuthScaffold';
+import { FieldLabel } from '@/components/signIn/FieldLabel';
+import { PrimaryButton } from '@/components/signIn/PrimaryButton';
+import { TextLinkButton } from '@/components/signIn/TextLinkButton';
+import { selectionProps } from '@/theme/textSelection';
 import { Icon } from '@/components/Icon';
 
 const codeLength = 6;

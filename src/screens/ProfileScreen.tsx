@@ -1,4 +1,4 @@
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/theme/theme';
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 

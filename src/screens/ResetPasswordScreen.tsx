@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AuthHeader } from '@/app/signIn/AuthHeader';
-import { AuthScaffold } from '@/app/signIn/AuthScaffold';
-import { BackToLoginButton } from '@/app/signIn/BackToLoginButton';
-import { InfoNote } from '@/app/signIn/InfoNote';
-import { PasswordField } from '@/app/signIn/PasswordField';
-import { PrimaryButton } from '@/app/signIn/PrimaryButton';
-import { validatePassword } from '@/app/validators';
+import { AuthHeader } from '@/components/signIn/AuthHeader';
+import { AuthScaffold } from '@/components/signIn/AuthScaffold';
+import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
+import { InfoNote } from '@/components/signIn/InfoNote';
+import { PasswordField } from '@/components/signIn/PasswordField';
+import { PrimaryButton } from '@/components/signIn/PrimaryButton';
+import { validatePassword } from '@/components/signIn/validators';
 
 type ResetPasswordForm = { newPassword: string; confirmPassword: string };
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
-import { palette, weight } from '@/app/palette';
+import { palette, weight } from '@/theme/palette';
 
 export const splashDuration = 1800;
 

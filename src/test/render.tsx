@@ -4,9 +4,9 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageHost } from '@/app/MessageHost';
-import { PageFrame } from '@/app/PageFrame';
-import { PeloraApp } from '@/app/PeloraApp';
+import { MessageHost } from '@/components/messages/MessageHost';
+import { PageFrame } from '@/components/PageFrame';
+import { PeloraApp } from '@/PeloraApp';
 import { RootNavigator } from '@/navigation/RootNavigator';
 
 const metrics = {

@@ -1,4 +1,4 @@
-import { resetMessages } from '@/app/messages';
+import { resetMessages } from '@/components/messages/messages';
 import { preloadScreens } from '@/navigation/RootNavigator';
 
 // Icon fonts count as loaded, as they are once the app has started; otherwise

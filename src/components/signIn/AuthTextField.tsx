@@ -12,9 +12,9 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 
 import { Icon, type IconName } from '@/components/Icon';
 
-import { look, palette } from '../palette';
-import { selectionProps } from '../textSelection';
-import { appTheme } from '../theme';
+import { look, palette } from '@/theme/palette';
+import { selectionProps } from '@/theme/textSelection';
+import { appTheme } from '@/theme/theme';
 
 /** What the field holds, so password managers and autofill can help. */
 export type FieldContent = 'email' | 'current-password' | 'new-password';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, weight } from '../palette';
+import { palette, weight } from '@/theme/palette';
 
 type InfoNoteProps = { message: string };
 

@@ -4,12 +4,11 @@ import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { routesWithTabBar } from '@/navigation/routesWithTabBar';
-import type { RouteName } from '@/navigation/types';
+import { hasTabBar, type RouteName } from '@/navigation/routes';
 
-import { MessageHost } from './MessageHost';
-import { palette } from './palette';
-import { installWebSelectionStyle } from './textSelection';
+import { MessageHost } from '@/components/messages/MessageHost';
+import { palette } from '@/theme/palette';
+import { installWebSelectionStyle } from '@/theme/textSelection';
 
 installWebSelectionStyle();
 
@@ -41,7 +40,7 @@ export function PeloraApp() {
         >
           <RootNavigator />
         </NavigationContainer>
-        <MessageHost aboveTabBar={topRoute !== undefined && routesWithTabBar.has(topRoute)} />
+        <MessageHost aboveTabBar={topRoute !== undefined && hasTabBar(topRoute)} />
       </View>
     </SafeAreaProvider>
   );

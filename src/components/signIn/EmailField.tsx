@@ -1,6 +1,6 @@
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { validateEmail } from '../validators';
+import { validateEmail } from './validators';
 
 import { AuthTextField } from './AuthTextField';
 import { FieldLabel } from './FieldLabel';

@@ -3,11 +3,10 @@ import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { finishMessage, getMessageSnapshot, messageDuration, subscribeMessages } from './messages';
-import { schemeColors } from './schemeColors';
+import { look } from '@/theme/palette';
+import { schemeColors } from '@/theme/schemeColors';
 
 const fadeMs = 180;
-/** Height of the tab bar that pages with one carry; the message floats above it. */
-export const tabBarHeight = 68;
 
 type MessageHostProps = { aboveTabBar: boolean };
 
@@ -34,7 +33,7 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
     return () => clearTimeout(timer);
   }, [current, shown]);
 
-  const bottom = insets.bottom + (aboveTabBar ? tabBarHeight : 0) + 12;
+  const bottom = insets.bottom + (aboveTabBar ? look.tabBarHeight : 0) + 12;
   return (
     <View
       pointerEvents="box-none"

@@ -46,4 +46,6 @@ export const look = {
   innerRadius: 12,
   pagePadding: 20,
   logoSize: 68,
+  /** The bottom tab bar's height above the safe area; transient messages float above it. */
+  tabBarHeight: 68,
 } as const;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 
-import { keepFieldFocus } from '../keepFocus';
-import { TouchableRipple } from '../paper';
-import { look, palette, weight } from '../palette';
+import { keepFieldFocus } from '@/components/keepFocus';
+import { TouchableRipple } from '@/components/paper';
+import { look, palette, weight } from '@/theme/palette';
 
 type PrimaryButtonProps = { label: string; icon: IconName; onPressed: () => void };
 

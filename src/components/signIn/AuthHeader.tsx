@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { look, palette, weight } from '../palette';
+import { look, palette, weight } from '@/theme/palette';
 
 type AuthHeaderProps = { title: string; subtitle: string };
 

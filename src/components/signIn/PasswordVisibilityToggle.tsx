@@ -1,7 +1,7 @@
 import { TooltipIconButton } from '@/components/TooltipIconButton';
 import { Icon } from '@/components/Icon';
 
-import { palette } from '../palette';
+import { palette } from '@/theme/palette';
 
 type PasswordVisibilityToggleProps = { obscured: boolean; onToggle: () => void };
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Icon, type IconName } from '@/components/Icon';
 
 import { PaperProvider } from './paper';
-import { appTheme } from './theme';
+import { appTheme } from '@/theme/theme';
 
 const paperSettings = {
   icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (

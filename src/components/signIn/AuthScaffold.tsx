@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { look, palette } from '../palette';
+import { look, palette } from '@/theme/palette';
 
 type AuthScaffoldProps = { children: ReactNode };
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Icon, type IconName } from '@/components/Icon';
 
-import { keepFieldFocus } from '../keepFocus';
-import { TouchableRipple } from '../paper';
-import { palette, weight } from '../palette';
+import { keepFieldFocus } from '@/components/keepFocus';
+import { TouchableRipple } from '@/components/paper';
+import { palette, weight } from '@/theme/palette';
 
 type TextLinkButtonProps = {
   label: string;
