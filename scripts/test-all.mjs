@@ -1,6 +1,6 @@
 // Runs every check of the app and ends with one line: "N passed, N failed".
-// Jest suites count their tests; the type check, lint, exports and size
-// budget count one each.
+// Jest and Playwright count their tests; the type check, lint, exports and
+// size budgets count one each.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,6 +57,26 @@ function jest(name, args, env = {}) {
   return ok;
 }
 
+function playwright(name, env = {}) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pelora-e2e-'));
+  const report = path.join(dir, 'report.json');
+  const ok = run('npx', ['playwright', 'test'], { ...env, PELORA_E2E_REPORT: report });
+  try {
+    const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+    // A test that passed only on a retry still counts as a failure here.
+    const failed = stats.unexpected + stats.flaky;
+    tally.passed += stats.expected;
+    tally.failed += failed;
+    if (!ok || failed > 0) failures.push(name);
+    console.log(`\n== ${name}: ${stats.expected} passed, ${failed} failed\n`);
+  } catch {
+    check(name, false);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  return ok;
+}
+
 if (!run('bash', ['scripts/ensure-deps.sh'])) {
   console.log('0 passed, 1 failed');
   process.exit(1);
@@ -91,7 +111,7 @@ rmSync(android, { recursive: true, force: true });
 if (!chromiumPath) {
   check('browser journeys (no Chromium)', false);
 } else if (exported) {
-  jest('browser journeys', ['-c', 'jest.e2e.config.js', '--ci'], { PELORA_CHROMIUM: chromiumPath });
+  playwright('browser journeys', { PELORA_CHROMIUM: chromiumPath });
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);

@@ -82,6 +82,7 @@ function DashboardRoute({ navigation, route }: RouteProps<'Dashboard'>) {
       onOpenPolicyDetails={() => openScreen(navigation, 'PolicyDetails')}
       onOpenRenewals={() => openScreen(navigation, 'Renewals')}
       onOpenSupport={() => openScreen(navigation, 'Support')}
+      onOpenCertificates={() => openScreen(navigation, 'Certificates')}
     />
   );
 }
@@ -91,7 +92,12 @@ function NotificationsRoute({ navigation }: RouteProps<'Notifications'>) {
 }
 
 function PolicyDetailsRoute({ navigation }: RouteProps<'PolicyDetails'>) {
-  return <PolicyDetailsScreen onTabSelected={(index) => selectTabFromPage(navigation, index)} />;
+  return (
+    <PolicyDetailsScreen
+      onTabSelected={(index) => selectTabFromPage(navigation, index)}
+      onOpenCertificates={() => openScreen(navigation, 'Certificates')}
+    />
+  );
 }
 
 function RenewalsRoute({ navigation }: RouteProps<'Renewals'>) {

@@ -11,6 +11,7 @@ function renderDashboard(currentTab: 0 | 1 | 2 = 0) {
     onOpenRenewals: jest.fn(),
     onOpenSupport: jest.fn(),
     onOpenNotifications: jest.fn(),
+    onOpenCertificates: jest.fn(),
   };
   renderScreen(<DashboardScreen currentTab={currentTab} {...callbacks} />);
   return callbacks;

@@ -18,6 +18,8 @@ type DashboardScreenProps = {
   onOpenRenewals: () => void;
   onOpenSupport: () => void;
   onOpenNotifications: () => void;
+  /** Pushes the certificates page above the dashboard (Home's quick action, the Documents tab). */
+  onOpenCertificates: () => void;
 };
 
 type HomeTabProps = Omit<DashboardScreenProps, 'currentTab'>;
@@ -51,7 +53,7 @@ export function DashboardScreen({ currentTab, onTabSelected, ...pages }: Dashboa
           <PoliciesScreen />
         </KeptAlive>
         <KeptAlive visible={currentTab === 2}>
-          <DocumentsScreen />
+          <DocumentsScreen onOpenCertificates={pages.onOpenCertificates} />
         </KeptAlive>
       </SafeAreaView>
       <MainTabBar selectedIndex={currentTab} onTabSelected={onTabSelected} />

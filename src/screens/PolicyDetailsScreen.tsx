@@ -1,7 +1,11 @@
 import { PlaceholderPage } from '@/components/PlaceholderPage';
 import type { OnTabSelected } from '@/components/tabs';
 
-type PolicyDetailsScreenProps = { onTabSelected: OnTabSelected };
+type PolicyDetailsScreenProps = {
+  onTabSelected: OnTabSelected;
+  /** "Generate Certificate": pushes the certificates page above this one. */
+  onOpenCertificates: () => void;
+};
 
 export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps) {
   return (

@@ -1,0 +1,88 @@
+import { expect, openAtLogin, test } from './fixtures';
+
+const countdown = /^Code will expire in \d\d:\d\d$/;
+
+test.describe('password recovery', () => {
+  test('goes from login through code entry and reset back to the same login screen', async ({
+    page,
+    saveScreenshot: screenshot,
+  }) => {
+    await openAtLogin(page);
+
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('  daniel@dblogistics.com ');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    // The address arrives exactly as typed, spaces included.
+    await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue(
+      '  daniel@dblogistics.com ',
+    );
+    await screenshot('10-forgot-password');
+
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP verify' })).toBeVisible();
+    await expect(
+      page.getByText('OTP sent to daniel@dblogistics.com', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(countdown)).toHaveText('Code will expire in 04:58');
+
+    // Nothing is highlighted until the code area is tapped.
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    await expect(code).not.toBeFocused();
+    await code.click();
+    await page.keyboard.type('1234');
+    await screenshot('11-otp-four-digits');
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('123');
+    await page.keyboard.type('4567');
+    // The seventh character is refused.
+    await expect(code).toHaveValue('123456');
+    await expect(page.getByText(countdown)).toHaveText(/Code will expire in 04:5[5-7]/, {
+      timeout: 4000,
+    });
+    await screenshot('12-otp-full');
+
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'New Password', exact: true }).fill('Trucks2026!');
+    await page.getByRole('textbox', { name: 'Confirm New Password' }).fill('trucks2026!');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+    await screenshot('13-reset-mismatch');
+
+    await page.getByRole('textbox', { name: 'Confirm New Password' }).fill('Trucks2026!');
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await expect(page.getByText('Your password has been updated.')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue(
+      '  daniel@dblogistics.com ',
+    );
+    await expect(page.getByRole('heading', { name: 'OTP verify' })).toHaveCount(0);
+    await screenshot('14-back-on-login');
+  });
+
+  test('explains a short code and restarts the countdown on resend', async ({ page }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    await expect(page.getByText('Please enter your email address')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('dan@db.io');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'OTP verify' })).toBeVisible();
+
+    await page.getByRole('textbox', { name: 'Enter OTP' }).click();
+    await page.keyboard.type('12ab');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByText('Enter the 6-digit verification code.')).toBeVisible();
+
+    await expect(page.getByText(countdown)).not.toHaveText('Code will expire in 04:58');
+    await page.getByRole('button', { name: 'Resend OTP' }).click();
+    await expect(page.getByText('A new verification code has been sent.')).toBeVisible();
+    await expect(page.getByText(countdown)).toHaveText('Code will expire in 04:58');
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    await expect(code).toHaveValue('');
+    // The tap leaves the code field focused: typing goes on into the first box.
+    await expect(code).toBeFocused();
+    await page.keyboard.type('9');
+    await expect(code).toHaveValue('9');
+  });
+});

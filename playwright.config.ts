@@ -1,0 +1,44 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
+
+// Chromium from PATH or PELORA_CHROMIUM; a test tool never downloads its own.
+const executablePath =
+  process.env.PELORA_CHROMIUM ||
+  execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim().split('\n').pop();
+
+const port = Number(process.env.PELORA_E2E_PORT ?? 4173);
+
+/** Browser journeys: Chromium at phone sizes against the web export in dist/. */
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'e2e-artifacts/results',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  forbidOnly: !!process.env.CI,
+  reporter: process.env.PELORA_E2E_REPORT
+    ? [['list'], ['json', { outputFile: process.env.PELORA_E2E_REPORT }]]
+    : [['list']],
+  use: {
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    baseURL: `http://127.0.0.1:${port}/`,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    },
+  },
+  webServer: {
+    command: `node scripts/serve-dist.mjs`,
+    env: { PORT: String(port) },
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !process.env.CI,
+  },
+});
