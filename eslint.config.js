@@ -71,6 +71,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/out/*',
       'e2e-artifacts/*',
       '.expo/*',
       'coverage/*',

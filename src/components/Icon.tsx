@@ -5,10 +5,11 @@ import { glyphs, type GlyphName } from '@/theme/glyphs';
 
 export type IconName = GlyphName;
 
+// The font holds only the listed glyphs (bench/subset-icons.mjs writes it from the list).
 const MaterialIconSet = createIconSet(
   glyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIconsSubset.ttf'),
 );
 
 type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {
