@@ -6,7 +6,8 @@ test.describe('starting and signing in', () => {
     saveScreenshot: screenshot,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('Securely Loading...')).toBeVisible();
+    // The page's painted copy and the live splash may both be there for a frame.
+    await expect(page.getByText('Securely Loading...').first()).toBeVisible();
     const shownAt = Date.now();
     await screenshot('01-splash');
     await expect(page).toHaveTitle('Pelora');

@@ -92,9 +92,11 @@ const chromiumPath = chromium.status === 0 ? chromium.stdout.trim().split('\n').
 check('type check', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 jest('behaviour tests', ['--ci']);
+// The export, then the static splash, the manifest and the service worker.
 const exported = check(
   'web export',
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], exportEnv),
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], exportEnv) &&
+    run('node', ['scripts/post-export.mjs', 'dist']),
 );
 if (exported) check('web size budget', run('node', ['scripts/bundle-size.mjs', 'web']));
 const android = mkdtempSync(path.join(tmpdir(), 'pelora-android-'));

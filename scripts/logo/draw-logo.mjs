@@ -75,6 +75,19 @@ const images = {
   'assets/images/adaptive-icon.png': { size: 1024, style: 'outline', markHeight: 0.5 },
   'assets/images/splash-icon.png': { size: 512, style: 'outline', markHeight: 0.8 },
   'assets/images/favicon.png': { size: 48, style: 'solid', markHeight: 0.96 },
+  // Web app icons; the mark stays inside the middle 80% so they also serve as maskable.
+  'assets/images/web-icon-192.png': {
+    size: 192,
+    style: 'outline',
+    markHeight: 0.6,
+    background: BLUE,
+  },
+  'assets/images/web-icon-512.png': {
+    size: 512,
+    style: 'outline',
+    markHeight: 0.6,
+    background: BLUE,
+  },
 };
 
 // The App Store rejects icons with an alpha channel, so opaque images are

@@ -53,7 +53,13 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   useEffect(() => {
     void preloadScreens();
   }, []);
-  return <SplashScreen onFinished={() => replaceTop(navigation, 'Login')} />;
+  // On a slow line the chunk may still be on its way: the splash stays until it is here, rather
+  // than handing over to a blank page.
+  const openLogin = () =>
+    void preloadScreens().then(() => {
+      if (navigation.isFocused()) replaceTop(navigation, 'Login');
+    });
+  return <SplashScreen onFinished={openLogin} />;
 }
 
 function PageFrame({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as staticSplash from '@/components/staticSplash';
 import { renderApp, renderScreen, useFakeTimersPerTest } from '@/test/render';
 
 import { SplashScreen } from './SplashScreen';
@@ -23,6 +24,21 @@ describe('SplashScreen', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(10000));
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts its 1800 ms from the copy a browser painted before the app ran', () => {
+    jest.spyOn(staticSplash, 'staticSplashAge').mockReturnValue(500);
+    const handOver = jest.spyOn(staticSplash, 'removeStaticSplash');
+    const onFinished = jest.fn();
+    const { unmount } = renderScreen(<SplashScreen onFinished={onFinished} />);
+    act(() => jest.advanceTimersByTime(1299));
+    expect(onFinished).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // Leaving takes the painted copy with it, loaded logo or not.
+    unmount();
+    expect(handOver).toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('does nothing if the page is gone before the timer fires', () => {

@@ -3,12 +3,20 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import {
+  handOverStaticSplash,
+  removeStaticSplash,
+  staticSplashAge,
+} from '@/components/staticSplash';
 import { palette, weight } from '@/theme/palette';
 
 export const splashDuration = 1800;
 
 type SplashScreenProps = {
-  /** Runs once, 1800 ms after the page first shows, unless the page has gone by then. */
+  /**
+   * Runs once, 1800 ms after the splash first shows (in a browser, counted from the copy the page
+   * painted before the app ran), unless the page has gone by then.
+   */
   onFinished: () => void;
 };
 
@@ -19,9 +27,10 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
   useEffect(() => {
     // Light status bar icons on the blue page only.
     setStatusBarStyle('light');
-    const timer = setTimeout(finish, splashDuration);
+    const timer = setTimeout(finish, Math.max(0, splashDuration - staticSplashAge()));
     return () => {
       clearTimeout(timer);
+      removeStaticSplash();
       setStatusBarStyle('dark');
     };
   }, []);
@@ -36,6 +45,8 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
             style={styles.logo}
             resizeMode="contain"
             alt=""
+            onLoad={handOverStaticSplash}
+            onError={handOverStaticSplash}
           />
         </View>
         <Text style={styles.brand}>GALMO</Text>

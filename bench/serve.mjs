@@ -1,0 +1,83 @@
+// Serves an export folder on 127.0.0.1 with gzip, the way a static host would:
+// hashed files cached for good, the page and the service worker revalidated.
+// It counts the bytes it sends, so a benchmark can read what a visit cost.
+//   node serve.mjs <dir> [port]
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.ttf', '.ico']);
+const hashed = /[.-][0-9a-f]{20,}[.@]/;
+
+export function serve(dir, port = 0) {
+  const root = path.resolve(dir);
+  const gzipped = new Map();
+  const sent = { bytes: 0, requests: [] };
+  const server = createServer(async (request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(root, pathname);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      // Every other path is a page of the app.
+      file = path.join(root, 'index.html');
+    }
+    let body;
+    try {
+      body = await readFile(file);
+    } catch {
+      response.writeHead(404).end();
+      return;
+    }
+    const ext = path.extname(file);
+    const headers = {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (compressible.has(ext) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body, { level: 9 }));
+      body = gzipped.get(file);
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    headers['content-length'] = body.length;
+    sent.bytes += body.length;
+    sent.requests.push({ path: pathname, bytes: body.length });
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      resolve({
+        url: `http://127.0.0.1:${bound}/`,
+        sent,
+        reset() {
+          sent.bytes = 0;
+          sent.requests = [];
+        },
+        close: () => new Promise((done) => server.close(done)),
+      });
+    });
+  });
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const [dir = '../dist', port = '4180'] = process.argv.slice(2);
+  const { url } = await serve(dir, Number(port));
+  console.log(`Serving ${dir} on ${url}`);
+}

@@ -1,0 +1,12 @@
+// Phones have no splash painted ahead of the app; see staticSplash.web.ts.
+
+/** How long a splash painted before the app ran has been on screen, in ms. */
+export function staticSplashAge(): number {
+  return 0;
+}
+
+/** Lets the live splash take over from the painted one once it shows its logo. */
+export function handOverStaticSplash(): void {}
+
+/** Takes the painted splash away at once. */
+export function removeStaticSplash(): void {}
