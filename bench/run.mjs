@@ -141,6 +141,7 @@ function webBytes(dir) {
     fonts: size(/\.(ttf|otf|woff2?)$/),
     images: size(/\.(png|jpe?g|gif|webp|ico|svg)$/),
     fontFiles: files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)),
+    staticSplash: html.includes('id="static-splash"'),
   };
 }
 
@@ -498,13 +499,13 @@ row(
   app.jsGzip <= 300 * KB,
 );
 row(
-  'JavaScript before the first paint, raw',
-  kb(empty.firstRaw),
-  app.firstRaw === 0 ? '0 (static splash)' : kb(app.firstRaw),
+  'JavaScript before the first paint, gzip',
+  kb(empty.staticSplash ? 0 : empty.firstGzip),
+  app.staticSplash ? '0 KB (the splash is static HTML)' : kb(app.firstGzip),
   '',
 );
 row(
-  'JavaScript before the app runs, gzip',
+  'JavaScript the page starts with, gzip',
   kb(empty.firstGzip),
   kb(app.firstGzip),
   ratio(app.firstGzip, empty.firstGzip),

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   Suspense,
   use,
   useEffect,
@@ -57,7 +58,8 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   // than handing over to a blank page.
   const openLogin = () =>
     void preloadScreens().then(() => {
-      if (navigation.isFocused()) replaceTop(navigation, 'Login');
+      // Rendered in slices: the login page is the heaviest render of the start.
+      if (navigation.isFocused()) startTransition(() => replaceTop(navigation, 'Login'));
     });
   return <SplashScreen onFinished={openLogin} />;
 }
