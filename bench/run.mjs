@@ -172,14 +172,18 @@ const probe = () => {
     [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
       (heading) => heading.textContent.trim() === name && heading.checkVisibility(),
     );
+  // A tap: the finger goes down, then comes up, which is when the control acts.
+  let downAt = 0;
+  addEventListener('pointerdown', (event) => (downAt = event.timeStamp), true);
   addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
-      bench.taps.push(event.timeStamp);
+      bench.taps.push(downAt);
       const name = bench.armed;
       if (!name) return;
       bench.armed = null;
-      const tapAt = event.timeStamp;
+      const upAt = event.timeStamp;
+      const tapAt = downAt;
       const check = () => {
         if (!headingShown(name)) {
           requestAnimationFrame(check);
@@ -187,7 +191,10 @@ const probe = () => {
         }
         // This frame shows the page; the message runs once it has been painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (bench.result = performance.now() - tapAt);
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          bench.result = { fromRelease: now - upAt, fromTouch: now - tapAt };
+        };
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(check);
@@ -306,7 +313,7 @@ async function journey(page, url, missing) {
         await openApp(page, url);
         break;
       }
-      if (typeof ms === 'number') timings.push([`${trip.name}: ${s.page}`, ms]);
+      if (ms && typeof ms === 'object') timings.push([`${trip.name}: ${s.page}`, ms]);
     }
   }
   return timings;
@@ -435,7 +442,8 @@ const afterTaps = tasks.longTasks.filter(
 const journeyTasks = tasks.longTasks.filter((task) => task.start >= firstTap);
 const problems = [...timed.problems];
 await timed.context.close();
-const latencies = pushes.map(([, ms]) => ms);
+const latencies = pushes.map(([, t]) => t.fromRelease);
+const fromTouch = pushes.map(([, t]) => t.fromTouch);
 
 log(`open/close cycles: 2, then ${cycles}`);
 const cycling = await newPage(browser);
@@ -571,6 +579,12 @@ row(
   '',
 );
 row(
+  'touch down to next page p50 / p95',
+  '-',
+  `${ms(percentile(fromTouch, 50))} / ${ms(percentile(fromTouch, 95))}`,
+  '',
+);
+row(
   'tap to next page p95',
   '-',
   ms(percentile(latencies, 95)),
@@ -652,7 +666,9 @@ const section = [
   '',
   '<details><summary>Pushes timed, first-load requests, Lighthouse runs</summary>',
   '',
-  ...pushes.map(([name, value]) => `- ${name}: ${ms(value)}`),
+  ...pushes.map(
+    ([name, t]) => `- ${name}: ${ms(t.fromRelease)} from release, ${ms(t.fromTouch)} from touch`,
+  ),
   '',
   `First load of the app: ${appLoad.requests.map((r) => `${r.path} ${kb(r.bytes)}`).join(', ')}`,
   '',

@@ -87,6 +87,20 @@ function loadLikeMetroForWeb() {
   };
 }
 
+/** The style sheet holds every rule react-native-web knows; the page needs the splash's only. */
+function usedRulesOnly(style, markup) {
+  const used = new Set(
+    [...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)),
+  );
+  return style
+    .split('\n')
+    .filter((line) => {
+      const className = /^\.([\w-]+)[{:,\s]/.exec(line)?.[1];
+      return className === undefined || used.has(className);
+    })
+    .join('\n');
+}
+
 function renderSplash() {
   process.env.EXPO_OS = 'web';
   globalThis.__DEV__ = false;
@@ -118,7 +132,7 @@ function renderSplash() {
     /id="[^"]*"/,
     'id="static-splash-style"',
   );
-  return { markup, style };
+  return { markup, style: usedRulesOnly(style, markup) };
 }
 
 function paintSplash(html) {
@@ -203,7 +217,16 @@ async function writeServiceWorker() {
   const { count, size, warnings } = await workbox.generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest,json}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json'],
+    // Pictures the pages never show offline (install icons, the stack's unused header
+    // icons) are cached when first asked for instead of on every first visit.
+    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', 'icons/**', 'assets/node_modules/**'],
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => /^\/(icons|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: 'pictures', expiration: { maxEntries: 50 } },
+      },
+    ],
     swDest: path.join(dist, 'sw.js'),
     // Exported files carry their content hash in the name: no need to refetch them to cache them.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,

@@ -1,5 +1,4 @@
 import {
-  startTransition,
   Suspense,
   use,
   useEffect,
@@ -58,8 +57,7 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   // than handing over to a blank page.
   const openLogin = () =>
     void preloadScreens().then(() => {
-      // Rendered in slices: the login page is the heaviest render of the start.
-      if (navigation.isFocused()) startTransition(() => replaceTop(navigation, 'Login'));
+      if (navigation.isFocused()) replaceTop(navigation, 'Login');
     });
   return <SplashScreen onFinished={openLogin} />;
 }
