@@ -46,20 +46,10 @@ for (const viewport of viewports) {
       await expectNoOverflow(page);
       await saveScreenshot(`home-${size}`);
 
-      // The grid scrolls with the page; the page keeps its place across tabs.
       const last = page.getByText('Renewal Reminder');
       await last.scrollIntoViewIfNeeded();
-      await expect(last).toBeInViewport();
       await expectNoOverflow(page);
       await saveScreenshot(`home-${size}-end`);
-      const offset = await scrollOffset(last);
-      expect(offset).toBeGreaterThan(0);
-      await page.getByRole('tab', { name: 'Policies' }).click();
-      await onPage(page, 'My Policies');
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await expectTabSelected(page, 'Home');
-      await expect(last).toBeInViewport();
-      expect(await scrollOffset(last)).toBe(offset);
 
       // The recent notifications card is for reading only.
       await page.getByText('Certificate Generated').click();
@@ -87,6 +77,35 @@ for (const viewport of viewports) {
       await expect(heading(page, 'Notifications')).toHaveCount(0);
     });
 
+    test('each tab body keeps its scroll position while another is shown', async ({ page }) => {
+      await openAtLogin(page);
+      await signIn(page);
+      // The quick action grid scrolls with the page, down to the last notification.
+      const homeEnd = page.getByText('Renewal Reminder');
+      await homeEnd.scrollIntoViewIfNeeded();
+      const homeOffset = await scrollOffset(homeEnd);
+      expect(homeOffset).toBeGreaterThan(0);
+
+      await page.getByRole('tab', { name: 'Policies' }).click();
+      const policiesEnd = page.getByText('15 Sep 2026');
+      await policiesEnd.scrollIntoViewIfNeeded();
+      const policiesOffset = await scrollOffset(policiesEnd);
+      expect(policiesOffset).toBeGreaterThan(0);
+
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await expectTabSelected(page, 'Home');
+      await expect(homeEnd).toBeInViewport();
+      expect(await scrollOffset(homeEnd)).toBe(homeOffset);
+
+      // A page pushed above the dashboard leaves the tab where it was, too.
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await onPage(page, 'Notifications');
+      await page.getByRole('tab', { name: 'Policies' }).click();
+      await expectTabSelected(page, 'Policies');
+      await expect(policiesEnd).toBeInViewport();
+      expect(await scrollOffset(policiesEnd)).toBe(policiesOffset);
+    });
+
     test('policy details, certificates and the policies tab', async ({ page, saveScreenshot }) => {
       await openAtLogin(page);
       await signIn(page);
@@ -101,17 +120,6 @@ for (const viewport of viewports) {
       await expectNoOverflow(page);
       await saveScreenshot(`policy-details-${size}-middle`);
 
-      // Each tap waits its turn behind the message on screen.
-      const download = page.getByRole('button', { name: 'Download Policy PDF' });
-      await download.scrollIntoViewIfNeeded();
-      await download.click();
-      await download.click();
-      await download.click();
-      const message = page.getByText('Policy PDF download is not available yet.');
-      await expect(message).toHaveCount(1);
-      await expectNoOverflow(page);
-      await saveScreenshot(`policy-details-${size}-end`);
-
       await page.getByRole('button', { name: 'Generate Certificate' }).click();
       await onPage(page, 'Certificates');
       await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -123,6 +131,17 @@ for (const viewport of viewports) {
       await saveScreenshot(`certificates-${size}-end`);
       await page.getByRole('button', { name: 'Back' }).click();
       await onPage(page, 'Policy Details');
+
+      // Each tap waits its turn behind the message on screen.
+      const download = page.getByRole('button', { name: 'Download Policy PDF' });
+      await download.scrollIntoViewIfNeeded();
+      await download.click();
+      await download.click();
+      await download.click();
+      const message = page.getByText('Policy PDF download is not available yet.');
+      await expect(message).toHaveCount(1);
+      await expectNoOverflow(page);
+      await saveScreenshot(`policy-details-${size}-end`);
 
       await page.getByRole('tab', { name: 'Policies' }).click();
       await onPage(page, 'My Policies');

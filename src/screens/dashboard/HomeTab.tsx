@@ -24,11 +24,13 @@ import { look, palette, weight } from '@/theme/palette';
 import { schemeColors } from '@/theme/schemeColors';
 
 export type HomeTabProps = {
+  /** Selects a body, or for Profile opens the profile page above the dashboard. */
   onTabSelected: OnTabSelected;
   onOpenPolicyDetails: () => void;
   onOpenRenewals: () => void;
   onOpenSupport: () => void;
   onOpenNotifications: () => void;
+  /** Pushes the certificates page above the dashboard (Home's quick action, the Documents tab). */
   onOpenCertificates: () => void;
 };
 
