@@ -46,6 +46,20 @@ for (const viewport of viewports) {
       await expectNoOverflow(page);
       await saveScreenshot(`home-${size}`);
 
+      // A metric too long for its box shrinks to fit on one line; one that fits keeps its size.
+      const metric = page.getByText('GL100245', { exact: true }).filter({ visible: true });
+      const fontSize = () => metric.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+      if (size === 320) {
+        expect(await fontSize()).toBeLessThan(15);
+        await page.setViewportSize({ width: 390, height: 844 });
+        await expect.poll(fontSize).toBe(15);
+        await page.setViewportSize(viewport);
+        await expect.poll(fontSize).toBeLessThan(15);
+        await expectNoOverflow(page);
+      } else {
+        expect(await fontSize()).toBe(15);
+      }
+
       const last = page.getByText('Renewal Reminder');
       await last.scrollIntoViewIfNeeded();
       await expectNoOverflow(page);

@@ -37,12 +37,11 @@ function WebFitText({ style, onLayout, ...props }: FitTextProps) {
       numberOfLines={1}
       onLayout={(event) => {
         const { width } = event.nativeEvent.layout;
-        // A wider box may take a larger font again; the effect shrinks it back if
-        // not. A box that only narrowed followed the shrinking text itself.
-        if (width > boxWidth) {
-          setBoxWidth(width);
-          setScale(1);
-        }
+        // A box that grew may take a larger font again; the effect shrinks it
+        // back if not. Any change of width measures again. (The first width
+        // was measured before the first paint already.)
+        if (boxWidth > 0 && width > boxWidth) setScale(1);
+        if (width !== boxWidth) setBoxWidth(width);
         onLayout?.(event);
       }}
       style={[style, scale < 1 && { fontSize: fontSize * scale }]}
