@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageHost } from '@/components/messages/MessageHost';
 import { PageFrame } from '@/components/PageFrame';
 import { PeloraApp } from '@/PeloraApp';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { preloadScreens, RootNavigator } from '@/navigation/RootNavigator';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,8 +54,12 @@ export async function renderAppAtLogin() {
   await screen.findByText('Welcome Back');
 }
 
-/** Renders the app's page stack already holding `state`, e.g. the dashboard with a page on top. */
-export function renderStack(state: InitialState) {
+/**
+ * Renders the app's page stack already holding `state`, e.g. the dashboard with
+ * a page on top. The screens chunk is loaded first, as the splash does in the app.
+ */
+export async function renderStack(state: InitialState) {
+  await preloadScreens();
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer initialState={state}>
