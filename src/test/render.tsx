@@ -1,5 +1,11 @@
 import type { ReactElement } from 'react';
-import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderAsync,
+  screen,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,11 +62,12 @@ export async function renderAppAtLogin() {
 
 /**
  * Renders the app's page stack already holding `state`, e.g. the dashboard with
- * a page on top. The screens chunk is loaded first, as the splash does in the app.
+ * a page on top. The screens chunk is loaded first, as the splash does in the
+ * app, unless the test is about that load.
  */
-export async function renderStack(state: InitialState) {
-  await preloadScreens();
-  return render(
+export async function renderStack(state: InitialState, { preload = true } = {}) {
+  if (preload) await preloadScreens();
+  return renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer initialState={state}>
         <RootNavigator />
