@@ -5,7 +5,7 @@ import { renderStack } from '@/test/render';
 
 describe('CertificatesScreen', () => {
   async function openOverDashboard() {
-    renderStack({ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Certificates' }] });
+    await renderStack({ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Certificates' }] });
     expect(await screen.findByRole('heading', { name: 'Certificates' })).toBeOnTheScreen();
   }
 

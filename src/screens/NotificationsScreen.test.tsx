@@ -72,7 +72,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('closes through its back button to the tab the dashboard showed before', async () => {
-    renderStack({
+    await renderStack({
       index: 1,
       routes: [{ name: 'Dashboard', params: { tab: 2 } }, { name: 'Notifications' }],
     });

@@ -5,7 +5,7 @@ import { renderStack } from '@/test/render';
 
 describe('PoliciesScreen', () => {
   async function openPoliciesTab() {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     expect(await screen.findByRole('heading', { name: 'My Policies' })).toBeOnTheScreen();
   }
 

@@ -150,7 +150,7 @@ describe('leaving the policy details page', () => {
   const selectedTab = () => screen.getByRole('tab', { selected: true });
 
   async function openDetails(tab: 0 | 1 | 2 = 0) {
-    renderStack(overDashboard(tab));
+    await renderStack(overDashboard(tab));
     expect(await screen.findByRole('heading', { name: 'Policy Details' })).toBeOnTheScreen();
   }
 

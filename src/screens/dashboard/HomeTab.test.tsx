@@ -80,7 +80,7 @@ describe('pages opened from the Home tab', () => {
   const selectedTab = () => screen.getByRole('tab', { selected: true });
 
   it('opens the certificates page without a tab bar; its back button returns to Home', async () => {
-    renderStack(atHome);
+    await renderStack(atHome);
     fireEvent.press(await screen.findByRole('button', { name: 'Certificate' }));
     expect(await screen.findByRole('heading', { name: 'Certificates' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -92,7 +92,7 @@ describe('pages opened from the Home tab', () => {
   });
 
   it('opens the profile page from the company tile, with Home still selected below', async () => {
-    renderStack(atHome);
+    await renderStack(atHome);
     fireEvent.press(await screen.findByRole('button', { name: 'Company DB Logistics LLC' }));
     expect(await screen.findByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
@@ -104,7 +104,7 @@ describe('pages opened from the Home tab', () => {
     ['View Policies', 'Policies', 'My Policies'],
     ['Documents', 'Documents', 'Documents'],
   ])('"%s" switches the dashboard to %s and pushes no page', async (action, tab, body) => {
-    renderStack(atHome);
+    await renderStack(atHome);
     fireEvent.press(await screen.findByRole('button', { name: action }));
     expect(await screen.findByRole('heading', { name: body })).toBeOnTheScreen();
     expect(selectedTab()).toHaveAccessibleName(tab);
@@ -119,7 +119,7 @@ describe('pages opened from the Home tab', () => {
     ['View', 'Renewals'],
     ['Support', 'Support Center'],
   ])('"%s" opens the %s page and its back button returns to Home', async (action, page) => {
-    renderStack(atHome);
+    await renderStack(atHome);
     fireEvent.press(await screen.findByRole('button', { name: action }));
     expect(await screen.findByRole('heading', { name: page })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
