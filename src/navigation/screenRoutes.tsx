@@ -25,7 +25,7 @@ import {
   selectTabFromProfile,
 } from './pageStack';
 
-import type { RouteBindings, RouteProps } from './types';
+import type { RouteBindings, RouteProps, StackNavigation } from './types';
 
 /** The dashboard's notices: the app's one message host, dismissing what it shows. */
 const showNotice: OnNotice = showMessage;
@@ -119,17 +119,25 @@ function SupportRoute({ navigation }: RouteProps<'Support'>) {
   );
 }
 
+/**
+ * Runs `action` only while the page is on top: a second tap that lands while
+ * the page is already opening another, or closing, does nothing.
+ */
+function whileOnTop(navigation: StackNavigation, action: () => void): () => void {
+  return () => {
+    if (navigation.isFocused()) action();
+  };
+}
+
 function ProfileRoute({ navigation }: RouteProps<'Profile'>) {
   return (
     <ProfileScreen
       onNotice={showNotice}
       onTabSelected={(index) => selectTabFromProfile(navigation, index)}
-      onEditProfile={() => openScreen(navigation, 'EditProfile')}
-      onChangePassword={() => openScreen(navigation, 'ChangePassword')}
-      onLogout={() => {
-        // The answer may come after the page has gone; then the stack stays as it is.
-        if (navigation.isFocused()) replaceStack(navigation, 'Login');
-      }}
+      onEditProfile={whileOnTop(navigation, () => openScreen(navigation, 'EditProfile'))}
+      onChangePassword={whileOnTop(navigation, () => openScreen(navigation, 'ChangePassword'))}
+      // The answer may come after the page has gone; then the stack stays as it is.
+      onLogout={whileOnTop(navigation, () => replaceStack(navigation, 'Login'))}
     />
   );
 }
@@ -140,11 +148,20 @@ function CertificatesRoute(_props: RouteProps<'Certificates'>) {
 
 // The profile page's notices are the dashboard's, so the edit page gets the same.
 function EditProfileRoute({ navigation }: RouteProps<'EditProfile'>) {
-  return <EditProfileScreen onNotice={showNotice} onSaved={() => popIfPossible(navigation)} />;
+  return (
+    <EditProfileScreen
+      onNotice={showNotice}
+      onSaved={whileOnTop(navigation, () => popIfPossible(navigation))}
+    />
+  );
 }
 
 function ChangePasswordRoute({ navigation }: RouteProps<'ChangePassword'>) {
-  return <ChangePasswordScreen onPasswordChanged={() => popIfPossible(navigation)} />;
+  return (
+    <ChangePasswordScreen
+      onPasswordChanged={whileOnTop(navigation, () => popIfPossible(navigation))}
+    />
+  );
 }
 
 export { PageFrame } from '@/components/PageFrame';

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -88,11 +89,15 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
   });
 
-  const changePassword = handleSubmit(() => {
+  // The page is closing after a success; a second quick tap must not confirm twice.
+  const changed = useRef(false);
+  const changePassword = () => {
+    if (changed.current) return;
+    changed.current = true;
     // Waits behind a message already on screen instead of dismissing it.
     queueMessage('Password changed successfully.');
     onPasswordChanged();
-  });
+  };
 
   return (
     <AuthScaffold>
@@ -120,7 +125,11 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
         </View>
       ))}
       <InfoNote message="Password must be at least 8 characters long and include a mix of letters, numbers and symbols." />
-      <PrimaryButton label="Change Password" icon="lock" onPressed={() => void changePassword()} />
+      <PrimaryButton
+        label="Change Password"
+        icon="lock"
+        onPressed={() => void handleSubmit(changePassword)()}
+      />
     </AuthScaffold>
   );
 }

@@ -80,6 +80,16 @@ describe('EditProfileScreen', () => {
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
+  it('saves once for a quick double tap', async () => {
+    const { onNotice, onSaved } = await setup();
+    const save = screen.getByRole('button', { name: 'Save Changes' });
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await act(async () => {});
+    expect(onNotice).toHaveBeenCalledTimes(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
   it('saves the acknowledgement before closing the page', async () => {
     const order: string[] = [];
     const { save, onSaved } = await setup((message) => order.push(message));

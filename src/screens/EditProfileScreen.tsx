@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, type Control } from 'react-hook-form';
 
@@ -42,10 +43,14 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
   });
   const back = usePageBack();
 
-  const saveChanges = handleSubmit(() => {
+  // The page is closing after a save; a second quick tap must not save twice.
+  const saved = useRef(false);
+  const saveChanges = () => {
+    if (saved.current) return;
+    saved.current = true;
     onNotice('Profile changes saved.');
     onSaved();
-  });
+  };
 
   return (
     <AuthScaffold>
@@ -89,7 +94,11 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
         validator={validateAddress}
       />
       <View style={styles.save}>
-        <PrimaryButton label="Save Changes" icon="save" onPressed={() => void saveChanges()} />
+        <PrimaryButton
+          label="Save Changes"
+          icon="save"
+          onPressed={() => void handleSubmit(saveChanges)()}
+        />
       </View>
     </AuthScaffold>
   );

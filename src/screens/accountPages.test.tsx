@@ -117,4 +117,49 @@ describe('the account pages', () => {
     await tick(4500);
     expect(screen.queryByText('Contact your agent at +1 312 555 0186.')).toBeNull();
   });
+
+  describe('rapid double taps', () => {
+    /** Two presses before the page has had a chance to change. */
+    const doubleTap = (name: string) => {
+      const control = screen.getByRole('button', { name });
+      fireEvent.press(control);
+      fireEvent.press(control);
+    };
+
+    it.each([
+      ['Edit Profile', 'Edit Profile', 'Save Changes'],
+      ['Change Password', 'Change Password', 'Back'],
+    ])('on %s open one page, so one step back is the profile page', async (row, page, leave) => {
+      await startOnProfile();
+      doubleTap(row);
+      await heading(page);
+      press(leave);
+      expect(await heading('Profile')).toBeOnTheScreen();
+      expectOnProfile();
+    });
+
+    it('on Save Changes close only the edit page, with one message', async () => {
+      await startOnProfile();
+      await openEditProfile();
+      doubleTap('Save Changes');
+      expect(await heading('Profile')).toBeOnTheScreen();
+      expectOnProfile();
+      expect(screen.getAllByText('Profile changes saved.')).toHaveLength(1);
+    });
+
+    it('on Change Password close only that page, with one confirmation', async () => {
+      await startOnProfile();
+      await openChangePassword();
+      fireEvent.changeText(screen.getByLabelText('Current Password'), 'Old#pass1');
+      fireEvent.changeText(screen.getByLabelText('New Password'), 'Secret#123');
+      fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'Secret#123');
+      doubleTap('Change Password');
+      expect(await heading('Profile')).toBeOnTheScreen();
+      expectOnProfile();
+      expect(screen.getByText('Password changed successfully.')).toBeOnTheScreen();
+      // No second confirmation waits behind the first.
+      await tick(4500);
+      expect(screen.queryByText('Password changed successfully.')).toBeNull();
+    });
+  });
 });
