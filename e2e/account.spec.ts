@@ -138,6 +138,9 @@ for (const size of sizes) {
       await logout.click();
       await expect(dialog).toBeVisible();
       await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await expect(dialog).toHaveAccessibleDescription(
+        'Are you sure you want to log out from your account?',
+      );
       await expect(dialog.getByText('Are you sure you want to log out')).toBeVisible();
       await expect(button(page, 'Cancel')).toBeFocused();
       await expect.poll(() => shownOpacity(dialog)).toBe(1);

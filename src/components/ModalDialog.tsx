@@ -9,6 +9,8 @@ type ModalDialogProps = {
   visible: boolean;
   /** What screen readers call the dialog: its title. */
   label: string;
+  /** The id (`nativeID`) of the text that states the question, read out with the name. */
+  descriptionId?: string;
   /** Closed without an answer: a tap outside it, the system back action or Escape. */
   onDismiss: () => void;
   children: ReactNode;
@@ -19,11 +21,22 @@ type ModalDialogProps = {
  * and Android's back; in a browser this adds Escape, keeps Tab inside the
  * dialog and gives the focus back when it closes.
  */
-export function ModalDialog({ visible, label, onDismiss, children }: ModalDialogProps) {
+export function ModalDialog({
+  visible,
+  label,
+  descriptionId,
+  onDismiss,
+  children,
+}: ModalDialogProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-        <DialogBox label={label} active={visible} onDismiss={onDismiss}>
+        <DialogBox
+          label={label}
+          descriptionId={descriptionId}
+          active={visible}
+          onDismiss={onDismiss}
+        >
           {children}
         </DialogBox>
       </Dialog>
@@ -33,6 +46,7 @@ export function ModalDialog({ visible, label, onDismiss, children }: ModalDialog
 
 type DialogBoxProps = {
   label: string;
+  descriptionId?: string;
   active: boolean;
   onDismiss: () => void;
   /** The toolkit's dialog styles its first child. */
@@ -40,11 +54,21 @@ type DialogBoxProps = {
   children: ReactNode;
 };
 
-function DialogBox({ label, active, onDismiss, style, children }: DialogBoxProps) {
+function DialogBox({ label, descriptionId, active, onDismiss, style, children }: DialogBoxProps) {
   const box = useRef<View>(null);
   useBrowserFocusTrap(box, active, onDismiss);
+  // Only browsers link a description by id.
+  const describedBy: object =
+    Platform.OS === 'web' && descriptionId ? { 'aria-describedby': descriptionId } : {};
   return (
-    <View ref={box} role="dialog" aria-modal aria-label={label} style={[style, styles.box]}>
+    <View
+      ref={box}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      {...describedBy}
+      style={[style, styles.box]}
+    >
       {children}
     </View>
   );

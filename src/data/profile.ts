@@ -28,7 +28,7 @@ export const customerProfile: CustomerProfile = {
       title: 'Personal Information',
       rows: [
         { label: 'Full Name', value: 'Daniel Brooks' },
-        { label: 'Email', value: 'daniel.brooks@example.com' },
+        { label: 'Email', value: 'daniel@example.com' },
         { label: 'Mobile', value: '+1 312 555 0186' },
       ],
     },

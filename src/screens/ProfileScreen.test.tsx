@@ -68,7 +68,7 @@ describe('ProfileScreen', () => {
 
   it.each([
     ['Full Name', 'Daniel Brooks'],
-    ['Email', 'daniel.brooks@example.com'],
+    ['Email', 'daniel@example.com'],
     ['Mobile', '+1 312 555 0186'],
     ['Company', 'DB Logistics LLC'],
     ['DOT Number', 'DOT458922'],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -101,6 +101,7 @@ export function ProfileScreen({
 function useLogoutQuestion() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const pending = useRef<((yes: boolean) => void) | null>(null);
+  const questionId = useId();
 
   const answer = (yes: boolean) => {
     const resolve = pending.current;
@@ -131,14 +132,25 @@ function useLogoutQuestion() {
   );
 
   const logoutDialog = (
-    <ModalDialog visible={dialogOpen} label="Log Out" onDismiss={() => answer(false)}>
-      <LogoutQuestion onCancel={() => answer(false)} onLogOut={() => answer(true)} />
+    <ModalDialog
+      visible={dialogOpen}
+      label="Log Out"
+      descriptionId={questionId}
+      onDismiss={() => answer(false)}
+    >
+      <LogoutQuestion
+        questionId={questionId}
+        onCancel={() => answer(false)}
+        onLogOut={() => answer(true)}
+      />
     </ModalDialog>
   );
   return { askLogout, logoutDialog, dialogOpen };
 }
 
-function LogoutQuestion({ onCancel, onLogOut }: { onCancel: () => void; onLogOut: () => void }) {
+type LogoutQuestionProps = { questionId: string; onCancel: () => void; onLogOut: () => void };
+
+function LogoutQuestion({ questionId, onCancel, onLogOut }: LogoutQuestionProps) {
   return (
     <>
       <View style={styles.dialogDisc}>
@@ -147,7 +159,7 @@ function LogoutQuestion({ onCancel, onLogOut }: { onCancel: () => void; onLogOut
       <Text role="heading" aria-level={2} style={styles.dialogTitle}>
         Log Out
       </Text>
-      <Text style={styles.dialogMessage}>
+      <Text nativeID={questionId} style={styles.dialogMessage}>
         {'Are you sure you want to log out\nfrom your account?'}
       </Text>
       <View style={styles.dialogButtons}>
