@@ -5,3 +5,4 @@ export { default as Portal } from 'react-native-paper/lib/module/components/Port
 // The boxed (Android) look on every platform: a tick box with a filled tick.
 export { default as Checkbox } from 'react-native-paper/lib/module/components/Checkbox/CheckboxAndroid';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+export { default as ProgressBar } from 'react-native-paper/lib/module/components/ProgressBar';

@@ -20,6 +20,8 @@ function renderDashboard(currentTab: 0 | 1 | 2 = 0) {
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('DashboardScreen', () => {
+  const bodyTitles = ['Home', 'My Policies', 'Documents'];
+
   it.each([
     [0, 'Home', 'Home'],
     [1, 'Policies', 'My Policies'],
@@ -27,8 +29,11 @@ describe('DashboardScreen', () => {
   ] as const)('on tab %i shows the %s body and highlights its item', (tab, item, heading) => {
     renderDashboard(tab);
     expect(selectedTab()).toHaveAccessibleName(item);
-    expect(screen.getAllByRole('heading')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    // The other bodies stay mounted but out of sight.
+    for (const other of bodyTitles.filter((title) => title !== heading)) {
+      expect(screen.queryByRole('heading', { name: other })).toBeNull();
+    }
   });
 
   it('reports every tab item, the highlighted one included, and selects nothing itself', () => {

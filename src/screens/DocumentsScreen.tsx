@@ -1,11 +1,102 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardButton } from '@/components/CardButton';
+import { BorderedCard } from '@/components/cards';
+import { HeaderDisc } from '@/components/HeaderDisc';
+import { Icon } from '@/components/Icon';
+import { PageHeader } from '@/components/PageHeader';
+import { PageScroll } from '@/components/PageLayout';
+import { Badge } from '@/components/Pill';
+import { SummaryPanel } from '@/components/SummaryPanel';
+import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
+import { look, palette, weight } from '@/theme/palette';
 
 type DocumentsScreenProps = {
   /** The certificates group's "View": pushes the certificates page above the dashboard. */
   onOpenCertificates: () => void;
 };
 
-/** The Documents tab body. */
-export function DocumentsScreen(_props: DocumentsScreenProps) {
-  return <PlaceholderPage kind="body" title="Documents" back="plain" titleSize={32} />;
+// Nothing to download or share in this build; the buttons still show their press feedback.
+const doNothing = () => {};
+
+function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
+  const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
+    group;
+  return (
+    <BorderedCard style={styles.card}>
+      <View style={styles.top}>
+        <Icon name={icon} size={34} color={iconColor} />
+        <View style={styles.titles}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.count}>{countLabel}</Text>
+        </View>
+        <Badge label="PDF" fill={badgeColor} color={palette.white} />
+      </View>
+      <View style={styles.file}>
+        <Text style={styles.fileName}>{fileName}</Text>
+        <Text style={styles.fileNote}>{fileNote}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <CardButton
+          label="View"
+          accessibleName={`View ${title}`}
+          look="filled"
+          onPress={onView}
+          style={styles.button}
+        />
+        <CardButton
+          label={secondaryLabel}
+          accessibleName={`${secondaryLabel} ${title}`}
+          look="quiet"
+          onPress={doNothing}
+          style={styles.button}
+        />
+      </View>
+    </BorderedCard>
+  );
 }
+
+/** The Documents tab body: the files on record, grouped by kind. */
+export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
+  const views = { certificates: onOpenCertificates };
+  return (
+    <PageScroll>
+      <PageHeader
+        title="Documents"
+        titleSize={32}
+        backLook="plain"
+        trailing={<HeaderDisc icon="folder" />}
+      />
+      <SummaryPanel radius={look.countPanelRadius}>
+        <Text style={styles.summaryTitle}>{documentSummary.title}</Text>
+        <Text style={styles.summaryCount}>{documentSummary.count}</Text>
+        <Text style={styles.summaryCaption}>{documentSummary.caption}</Text>
+      </SummaryPanel>
+      {documentGroups.map((group) => (
+        <DocumentCategoryCard
+          key={group.title}
+          group={group}
+          onView={group.view ? views[group.view] : doNothing}
+        />
+      ))}
+    </PageScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  summaryTitle: { color: palette.white, fontSize: 20, fontWeight: weight.semibold },
+  summaryCount: { color: palette.white, fontSize: 44, fontWeight: weight.extraBold },
+  summaryCaption: { color: palette.white, opacity: 0.86, fontSize: 18 },
+  card: { padding: 20, gap: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  titles: { flex: 1, gap: 2 },
+  title: { color: palette.ink, fontSize: 24, fontWeight: weight.bold },
+  count: { color: palette.inkMuted, fontSize: 16 },
+  file: { gap: 4 },
+  fileName: { color: palette.ink, fontSize: 18, fontWeight: weight.semibold },
+  fileNote: { color: palette.inkMuted, fontSize: 15 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, flexBasis: 0 },
+});

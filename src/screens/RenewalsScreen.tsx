@@ -1,16 +1,155 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardButton } from '@/components/CardButton';
+import { SoftCard } from '@/components/cards';
+import { FactRow } from '@/components/FactRow';
+import { Icon } from '@/components/Icon';
+import { PageHeader } from '@/components/PageHeader';
+import { PushedPage } from '@/components/PageLayout';
+import { ProgressBar } from '@/components/paper';
+import { Pill } from '@/components/Pill';
+import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
+import {
+  renewalHistory,
+  renewalPolicies,
+  renewalSummary,
+  type RenewalHistoryEntry,
+  type RenewalPolicy,
+} from '@/data/renewals';
+import { look, palette, weight } from '@/theme/palette';
 
 type RenewalsScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
-export function RenewalsScreen({ onTabSelected }: RenewalsScreenProps) {
+const progressTrack = '#E7EFF8';
+
+function HeaderBadge() {
   return (
-    <PlaceholderPage
-      kind="page"
-      title="Renewals"
-      back="tinted"
-      backTooltip="Back"
-      tabBar={{ selectedIndex: 3, onTabSelected }}
-    />
+    <View style={styles.headerBadge}>
+      <Icon name="event-available" size={26} color={palette.white} />
+    </View>
   );
 }
+
+function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
+  const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
+  return (
+    <SoftCard style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={styles.cardTitles}>
+          <Text role="heading" aria-level={2} style={styles.cardTitle}>
+            {title}
+          </Text>
+          <Text style={styles.insurer}>{insurer}</Text>
+        </View>
+        <Icon name={icon} size={32} color={palette.brandBlue} />
+      </View>
+      <Pill label={daysRemaining} fill={palette.warningTint} color={palette.warningAmber} />
+      <View>
+        {infoRows.map((row) => (
+          <FactRow key={row.label} {...row} fontSize={16} showDivider />
+        ))}
+      </View>
+      {progress === undefined ? null : (
+        <ProgressBar
+          progress={progress}
+          color={palette.brandBlue}
+          aria-label="Renewal progress"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+          style={styles.progressTrack}
+          fillStyle={styles.progressFill}
+        />
+      )}
+      {actions.length === 0 ? null : (
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <CardButton
+              key={action.label}
+              label={action.label}
+              look={action.look}
+              labelSize={17}
+              onPress={() => onNotice(action.message)}
+            />
+          ))}
+        </View>
+      )}
+    </SoftCard>
+  );
+}
+
+function RenewalHistoryItem({ entry }: { entry: RenewalHistoryEntry }) {
+  return (
+    <View style={styles.historyItem}>
+      <Text style={styles.historyTitle}>{entry.title}</Text>
+      <Text style={styles.historyLine}>{entry.subtitle}</Text>
+      <Text style={styles.historyLine}>{entry.detail}</Text>
+    </View>
+  );
+}
+
+/** The coming renewals: a summary, a card per policy due, and past renewals. */
+export function RenewalsScreen({ onNotice, onTabSelected }: RenewalsScreenProps) {
+  return (
+    <PushedPage tabBar={{ selectedIndex: 3, onTabSelected }}>
+      <PageHeader
+        title="Renewals"
+        titleSize={26}
+        backLook="tinted"
+        backTooltip="Back"
+        trailing={<HeaderBadge />}
+      />
+      <SummaryPanel>
+        <Text style={styles.summaryTitle}>{renewalSummary.title}</Text>
+        <Text style={styles.summaryCount}>{renewalSummary.count}</Text>
+        <Text style={styles.summaryCaption}>{renewalSummary.caption}</Text>
+      </SummaryPanel>
+      {renewalPolicies.map((policy) => (
+        <RenewalPolicyCard key={policy.title} policy={policy} onNotice={onNotice} />
+      ))}
+      <SoftCard style={styles.card}>
+        <Text role="heading" aria-level={2} style={styles.historyHeading}>
+          Renewal History
+        </Text>
+        {renewalHistory.map((entry) => (
+          <RenewalHistoryItem key={entry.title} entry={entry} />
+        ))}
+      </SoftCard>
+    </PushedPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerBadge: {
+    width: 44,
+    height: 44,
+    borderRadius: look.innerRadius,
+    backgroundColor: palette.brandBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryTitle: { color: palette.white, fontSize: 17 },
+  summaryCount: { color: palette.white, fontSize: 42, fontWeight: weight.extraBold },
+  summaryCaption: { color: palette.white, fontSize: 16 },
+  card: { padding: 20, gap: 14 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  cardTitles: { flex: 1, gap: 4 },
+  cardTitle: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
+  insurer: { color: palette.ink, fontSize: 16 },
+  progressTrack: { height: 8, borderRadius: 4, backgroundColor: progressTrack },
+  progressFill: { borderRadius: 4 },
+  actions: { gap: 12 },
+  historyHeading: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
+  historyItem: {
+    backgroundColor: '#F3F4F6',
+    borderLeftWidth: 4,
+    borderLeftColor: palette.brandBlue,
+    borderRadius: look.innerRadius,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    gap: 4,
+  },
+  historyTitle: { color: palette.ink, fontSize: 16, fontWeight: weight.bold },
+  historyLine: { color: palette.ink, fontSize: 14 },
+});
