@@ -1,3 +1,5 @@
+import './webAnimationNotice';
+
 // Paper's index pulls in every component (and its default icon set); the app
 // takes only the pieces it uses, straight from their modules.
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';

@@ -32,7 +32,7 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
           </Text>
           <Text style={styles.count}>{countLabel}</Text>
         </View>
-        <Badge label="PDF" fill={badgeColor} color={palette.white} />
+        <Badge label="PDF" fill={badgeColor} color={palette.white} size={38} />
       </View>
       <View style={styles.file}>
         <Text style={styles.fileName}>{fileName}</Text>
@@ -89,8 +89,8 @@ const styles = StyleSheet.create({
   summaryTitle: { color: palette.white, fontSize: 20, fontWeight: weight.semibold },
   summaryCount: { color: palette.white, fontSize: 44, fontWeight: weight.extraBold },
   summaryCaption: { color: palette.white, opacity: 0.86, fontSize: 18 },
-  card: { padding: 20, gap: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  card: { padding: 18, gap: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1, gap: 2 },
   title: { color: palette.ink, fontSize: 24, fontWeight: weight.bold },
   count: { color: palette.inkMuted, fontSize: 16 },

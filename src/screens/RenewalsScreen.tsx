@@ -51,16 +51,19 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
         ))}
       </View>
       {progress === undefined ? null : (
-        <ProgressBar
-          progress={progress}
-          color={palette.brandBlue}
-          aria-label="Renewal progress"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(progress * 100)}
-          style={styles.progressTrack}
-          fillStyle={styles.progressFill}
-        />
+        // The bar fills its box on the web, so the box sets its height.
+        <View style={styles.progress}>
+          <ProgressBar
+            progress={progress}
+            color={palette.brandBlue}
+            aria-label="Renewal progress"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
+            style={styles.progressTrack}
+            fillStyle={styles.progressFill}
+          />
+        </View>
       )}
       {actions.length === 0 ? null : (
         <View style={styles.actions}>
@@ -137,6 +140,7 @@ const styles = StyleSheet.create({
   cardTitles: { flex: 1, gap: 4 },
   cardTitle: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
   insurer: { color: palette.ink, fontSize: 16 },
+  progress: { height: 8 },
   progressTrack: { height: 8, borderRadius: 4, backgroundColor: progressTrack },
   progressFill: { borderRadius: 4 },
   actions: { gap: 12 },
