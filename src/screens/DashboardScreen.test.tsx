@@ -61,7 +61,7 @@ describe('choosing tabs across pages', () => {
     ['Notifications', 'Policies', 'My Policies'],
     ['Policy Details', 'Documents', 'Documents'],
   ])('on the %s page, choosing %s closes it and selects that tab', async (page, item, body) => {
-    renderStack(dashboardUnder(page.replace(' ', '')));
+    await renderStack(dashboardUnder(page.replace(' ', '')));
     await onPage(page);
     fireEvent.press(screen.getByRole('tab', { name: item }));
     await onPage(body);
@@ -70,7 +70,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('on a pushed page, Profile replaces the page with the profile page; the dashboard keeps its tab', async () => {
-    renderStack(dashboardUnder('Notifications', 2));
+    await renderStack(dashboardUnder('Notifications', 2));
     await onPage('Notifications');
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
@@ -84,7 +84,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('on the profile page, another tab closes it and selects that tab; Profile does nothing', async () => {
-    renderStack(dashboardUnder('Profile', 0));
+    await renderStack(dashboardUnder('Profile', 0));
     await onPage('Profile');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
@@ -96,7 +96,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('keeps every tab body alive while another one is shown', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
     await onPage('Home');
     fireEvent.press(screen.getByRole('tab', { name: 'Policies' }));
     const policies = await screen.findByText('My Policies');
@@ -110,7 +110,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('opens Profile from the dashboard without changing the selected tab', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     await onPage('My Policies');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await onPage('Profile');
@@ -121,7 +121,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('leaves the dashboard in place when a tab body’s own back button is pressed', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     await onPage('My Policies');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'My Policies' })).toBeOnTheScreen();
