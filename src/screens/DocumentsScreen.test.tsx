@@ -95,7 +95,7 @@ describe('DocumentsScreen', () => {
 
 describe('the certificates group in the app', () => {
   it('opens the certificates page, whose back button returns to the Documents tab', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 2 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 2 } }] });
     await screen.findByRole('heading', { name: 'Documents' });
     // The tab body's own back button has nothing below it to return to.
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

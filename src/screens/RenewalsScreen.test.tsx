@@ -8,7 +8,7 @@ const renewalsOverDashboard = (tab: 0 | 1 | 2 = 0) => ({
 });
 
 async function openRenewals(tab: 0 | 1 | 2 = 0) {
-  renderStack(renewalsOverDashboard(tab));
+  await renderStack(renewalsOverDashboard(tab));
   await screen.findByRole('heading', { name: 'Renewals' });
   // The bar fills with a short animation; let it finish before looking.
   await act(() => jest.advanceTimersByTimeAsync(500));

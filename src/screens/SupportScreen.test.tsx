@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderStack, useFakeTimersPerTest } from '@/test/render';
 
 async function openSupport() {
-  renderStack({
+  await renderStack({
     index: 1,
     routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Support' }],
   });

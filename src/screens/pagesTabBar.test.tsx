@@ -12,7 +12,10 @@ const bodyItems = ['Home', 'Policies', 'Documents'] as const;
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 async function openAbove(route: string, heading: string, tab: 0 | 1 | 2) {
-  renderStack({ index: 1, routes: [{ name: 'Dashboard', params: { tab } }, { name: route }] });
+  await renderStack({
+    index: 1,
+    routes: [{ name: 'Dashboard', params: { tab } }, { name: route }],
+  });
   await screen.findByRole('heading', { name: heading });
   // Let the renewals progress bar finish filling.
   await act(() => jest.advanceTimersByTimeAsync(500));
