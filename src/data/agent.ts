@@ -1,15 +1,15 @@
-/** The customer's assigned insurance agent, shown on the support, renewals and profile pages. */
+/** The insurance agent assigned to the customer. */
 export type Agent = {
   readonly name: string;
-  /** Title under the name on the support page. */
+  /** How the support page introduces the agent. */
   readonly title: string;
-  /** Title under the name on the profile page. */
+  /** How the profile page introduces the agent. */
   readonly profileTitle: string;
   readonly phone: string;
   readonly email: string;
 };
 
-export const agent: Agent = {
+export const assignedAgent: Agent = {
   name: 'Robert Hayes',
   title: 'Insurance Advisor',
   profileTitle: 'Senior Insurance Advisor',
@@ -18,6 +18,6 @@ export const agent: Agent = {
 };
 
 /** What "Call" and "Contact Agent" answer with: there is no dialer in this build. */
-export const callAgentMessage = `Contact your agent at ${agent.phone}.`;
+export const callAgentMessage = `Contact your agent at ${assignedAgent.phone}.`;
 
-export const emailAgentMessage = `Email your agent at ${agent.email}.`;
+export const emailAgentMessage = `Email your agent at ${assignedAgent.email}.`;

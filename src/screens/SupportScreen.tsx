@@ -10,7 +10,7 @@ import { TouchableRipple } from '@/components/paper';
 import { Pill } from '@/components/Pill';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
-import { agent, callAgentMessage, emailAgentMessage } from '@/data/agent';
+import { assignedAgent, callAgentMessage, emailAgentMessage } from '@/data/agent';
 import { supportHero, supportRequestKinds, supportTicket } from '@/data/support';
 import { look, palette, weight } from '@/theme/palette';
 
@@ -72,7 +72,7 @@ function AgentCard({ onNotice }: { onNotice: OnNotice }) {
       <Text role="heading" aria-level={2} style={styles.sectionTitleSmall}>
         Contact Your Agent
       </Text>
-      <Text style={styles.agent}>{`${agent.name}\n${agent.title}`}</Text>
+      <Text style={styles.agent}>{`${assignedAgent.name}\n${assignedAgent.title}`}</Text>
       <View style={styles.agentButtons}>
         <CardButton
           label="Call"
