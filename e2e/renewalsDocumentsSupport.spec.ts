@@ -43,6 +43,8 @@ async function lookDownThePage(page: Page, save: (name: string) => Promise<void>
   await scrollColumn(page, 'top');
 }
 
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
 const message = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 for (const phone of phones) {
@@ -56,7 +58,7 @@ for (const phone of phones) {
       await openAtLogin(page);
       await signIn(page);
       await page.getByRole('button', { name: 'View', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Renewals' })).toBeVisible();
+      await expect(heading(page, 'Renewals')).toBeVisible();
       await expectTabSelected(page, 'Profile');
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '79');
       await lookDownThePage(page, saveScreenshot, `renewals-${phone.name}`);
@@ -70,7 +72,7 @@ for (const phone of phones) {
 
       await page.getByRole('tab', { name: 'Policies' }).click();
       await expectTabSelected(page, 'Policies');
-      await expect(page.getByRole('heading', { name: 'Renewals' })).toHaveCount(0);
+      await expect(heading(page, 'Renewals')).toHaveCount(0);
     });
 
     test('support: every tile answers, rapid taps leave only the latest message, the agent buttons answer', async ({
@@ -80,7 +82,7 @@ for (const phone of phones) {
       await openAtLogin(page);
       await signIn(page);
       await page.getByRole('button', { name: 'Support', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Support Center' })).toBeVisible();
+      await expect(heading(page, 'Support Center')).toBeVisible();
       await expectTabSelected(page, 'Profile');
       await lookDownThePage(page, saveScreenshot, `support-${phone.name}`);
 
@@ -107,7 +109,7 @@ for (const phone of phones) {
 
       await page.getByRole('tab', { name: 'Documents' }).click();
       await expectTabSelected(page, 'Documents');
-      await expect(page.getByRole('heading', { name: 'Support Center' })).toHaveCount(0);
+      await expect(heading(page, 'Support Center')).toHaveCount(0);
     });
 
     test('documents: five groups; only the certificates group opens a page, and back returns to the tab', async ({
@@ -118,7 +120,7 @@ for (const phone of phones) {
       await signIn(page);
       await page.getByRole('tab', { name: 'Documents' }).click();
       await expectTabSelected(page, 'Documents');
-      await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
+      await expect(heading(page, 'Documents')).toBeVisible();
       await lookDownThePage(page, saveScreenshot, `documents-${phone.name}`);
 
       for (const name of [
@@ -129,13 +131,13 @@ for (const phone of phones) {
       ]) {
         await page.getByRole('button', { name }).click();
       }
-      await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
+      await expect(heading(page, 'Documents')).toBeVisible();
       await expect(page.locator('[aria-live="polite"]')).toHaveText('');
 
       await page.getByRole('button', { name: 'View Certificates' }).click();
-      await expect(page.getByRole('heading', { name: 'Certificates' })).toBeVisible();
+      await expect(heading(page, 'Certificates')).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
+      await expect(heading(page, 'Documents')).toBeVisible();
       await expectTabSelected(page, 'Documents');
     });
   });

@@ -1,68 +1,76 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { look, palette, weight } from '@/theme/palette';
 
+import { FitText } from './FitText';
+import { Icon, type IconName } from './Icon';
 import { TouchableRipple } from './paper';
 
-/** `filled`: brand blue; `outlined`: brand-blue border and text; `quiet`: light border, ink text. */
-export type CardButtonLook = 'filled' | 'outlined' | 'quiet';
+const looks = {
+  /** Brand-blue fill, white text. */
+  filled: { fill: palette.brandBlue, border: palette.brandBlue, text: palette.white },
+  /** The quieter second button of a card. */
+  outlined: { fill: palette.white, border: palette.outlineBorder, text: palette.ink },
+  /** Outlined in the brand colour. */
+  brandOutlined: { fill: palette.white, border: palette.brandBlue, text: palette.brandBlue },
+  /** White on a brand-blue panel. */
+  light: { fill: palette.white, border: palette.white, text: palette.brandBlue },
+} as const;
+
+export type CardButtonLook = keyof typeof looks;
 
 type CardButtonProps = {
   label: string;
   look: CardButtonLook;
   onPress: () => void;
-  /** A fuller name for screen readers where several buttons share one label. */
+  icon?: IconName;
+  fontSize?: number;
+  /** A fuller name for screen readers where several buttons share one label; it starts with the label. */
   accessibleName?: string;
-  labelSize?: number;
   style?: StyleProp<ViewStyle>;
 };
 
-const looks = {
-  filled: { box: { backgroundColor: palette.brandBlue }, text: palette.white },
-  outlined: {
-    box: { backgroundColor: palette.white, borderWidth: 1.5, borderColor: palette.brandBlue },
-    text: palette.brandBlue,
-  },
-  quiet: {
-    box: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.outlineBorder },
-    text: palette.ink,
-  },
-} as const;
-
-/** The buttons inside cards. Always enabled, with press feedback even where they lead nowhere. */
+/** The buttons inside cards and panels. A label too long for the button shrinks to fit. */
 export function CardButton({
   label,
-  look: buttonLook,
+  look: name,
   onPress,
-  accessibleName,
-  labelSize = 16,
+  icon,
+  fontSize = 16,
+  accessibleName = label,
   style,
 }: CardButtonProps) {
-  const { box, text } = looks[buttonLook];
+  const colours = looks[name];
+  const ripple = name === 'filled' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(8, 105, 216, 0.12)';
   return (
-    <TouchableRipple
-      role="button"
-      aria-label={accessibleName ?? label}
-      onPress={onPress}
-      rippleColor={buttonLook === 'filled' ? palette.rippleOnBlue : palette.rippleOnLight}
-      style={[styles.button, box, style]}
+    // The ripple stays inside the rounded corners.
+    <View
+      style={[styles.clip, { backgroundColor: colours.fill, borderColor: colours.border }, style]}
     >
-      <View style={styles.inner}>
-        <Text numberOfLines={1} style={[styles.label, { color: text, fontSize: labelSize }]}>
-          {label}
-        </Text>
-      </View>
-    </TouchableRipple>
+      <TouchableRipple
+        role="button"
+        aria-label={accessibleName}
+        onPress={onPress}
+        rippleColor={ripple}
+        style={styles.touch}
+      >
+        <View style={styles.inner}>
+          {icon ? <Icon name={icon} size={20} color={colours.text} /> : null}
+          <FitText style={[styles.label, { color: colours.text, fontSize }]}>{label}</FitText>
+        </View>
+      </TouchableRipple>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minHeight: 50,
+  clip: {
+    minHeight: 48,
     borderRadius: look.innerRadius,
+    borderWidth: 1,
     overflow: 'hidden',
-    justifyContent: 'center',
   },
-  inner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  label: { fontWeight: weight.bold },
+  touch: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { flexShrink: 1, fontWeight: weight.bold, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { palette } from '@/theme/palette';
 
 import { Icon, type IconName } from './Icon';
 
-/** The decorative disc at the right of a tab page's header. */
+/** The decorative disc at the right of a tab body's header; not a button. */
 export function HeaderDisc({ icon }: { icon: IconName }) {
   return (
     <View style={styles.disc}>

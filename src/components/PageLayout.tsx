@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { look, palette } from '@/theme/palette';
@@ -7,31 +7,34 @@ import { look, palette } from '@/theme/palette';
 import { MainTabBar } from './MainTabBar';
 import type { OnTabSelected, TabIndex } from './tabs';
 
-/** The scrolling column of a dashboard page; its blocks take the full width. */
-export function PageScroll({ children }: { children: ReactNode }) {
+type PageColumnProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The vertically scrolling column of blocks that every dashboard page and tab body shows. */
+export function PageColumn({ children, style }: PageColumnProps) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, style]}>
       {children}
     </ScrollView>
   );
 }
 
 type PushedPageProps = {
-  tabBar: { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
   children: ReactNode;
+  /** Pages with a tab bar leave the bottom inset to it; the others keep clear of every inset. */
+  tabBar?: { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
 };
 
-/**
- * A page pushed above the dashboard: its column keeps clear of the status area
- * (the tab bar looks after the bottom), and it repeats the tab bar.
- */
-export function PushedPage({ tabBar, children }: PushedPageProps) {
+/** A full page pushed above the dashboard, on the page background. */
+export function PushedPage({ children, tabBar }: PushedPageProps) {
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <PageScroll>{children}</PageScroll>
+      <SafeAreaView
+        edges={tabBar ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom']}
+        style={styles.page}
+      >
+        {children}
       </SafeAreaView>
-      <MainTabBar {...tabBar} />
+      {tabBar ? <MainTabBar {...tabBar} /> : null}
     </View>
   );
 }
@@ -39,5 +42,5 @@ export function PushedPage({ tabBar, children }: PushedPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   scroll: { flex: 1 },
-  content: { padding: look.pagePadding, gap: 18 },
+  column: { padding: look.pagePadding, gap: 18 },
 });

@@ -1,31 +1,32 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { look, weight } from '@/theme/palette';
+import { look, palette, weight } from '@/theme/palette';
 
-type PillProps = {
-  label: string;
-  fill: string;
-  color: string;
-  fontSize?: number;
-  style?: StyleProp<ViewStyle>;
-};
+const tones = {
+  /** The "ACTIVE" badge of policy and certificate cards. */
+  active: {
+    fill: palette.activeBadgeFill,
+    text: palette.activeBadgeText,
+    weight: weight.extraBold,
+  },
+  /** Positive statuses: white bold text on green. */
+  positive: { fill: palette.successGreen, text: palette.white, weight: weight.bold },
+  /** Marks new items. */
+  brand: { fill: palette.brandBlue, text: palette.white, weight: weight.semibold },
+  /** Renewal countdowns. */
+  warning: { fill: palette.warningTint, text: palette.warningAmber, weight: weight.bold },
+} as const;
 
-/** A short status text on a coloured pill with round ends. */
-export function Pill({ label, fill, color, fontSize = 14, style }: PillProps) {
+export type PillTone = keyof typeof tones;
+
+type PillProps = { label: string; tone: PillTone; fontSize?: number };
+
+/** A short status text on a rounded fill; it takes only the width of its text. */
+export function Pill({ label, tone, fontSize = 13 }: PillProps) {
+  const colours = tones[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: fill }, style]}>
-      <Text style={[styles.label, { color, fontSize }]}>{label}</Text>
-    </View>
-  );
-}
-
-type BadgeProps = PillProps & { size?: number };
-
-/** A square badge with the rounded corners of the controls inside cards. */
-export function Badge({ label, fill, color, fontSize = 12, size = 40, style }: BadgeProps) {
-  return (
-    <View style={[styles.badge, { backgroundColor: fill, width: size, height: size }, style]}>
-      <Text style={[styles.badgeLabel, { color, fontSize }]}>{label}</Text>
+    <View style={[styles.pill, { backgroundColor: colours.fill }]}>
+      <Text style={{ color: colours.text, fontWeight: colours.weight, fontSize }}>{label}</Text>
     </View>
   );
 }
@@ -33,15 +34,8 @@ export function Badge({ label, fill, color, fontSize = 12, size = 40, style }: B
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
-  label: { fontWeight: weight.bold },
-  badge: {
     borderRadius: look.innerRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
   },
-  badgeLabel: { fontWeight: weight.extraBold },
 });

@@ -20,20 +20,17 @@ function renderDashboard(currentTab: 0 | 1 | 2 = 0) {
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('DashboardScreen', () => {
-  const bodyTitles = ['Home', 'My Policies', 'Documents'];
+  const bodyHeadings = ['Good Morning\nDaniel', 'My Policies', 'Documents'];
 
   it.each([
-    [0, 'Home', 'Home'],
-    [1, 'Policies', 'My Policies'],
-    [2, 'Documents', 'Documents'],
-  ] as const)('on tab %i shows the %s body and highlights its item', (tab, item, heading) => {
+    [0, 'Home'],
+    [1, 'Policies'],
+    [2, 'Documents'],
+  ] as const)('on tab %i shows only the %s body and highlights its item', (tab, item) => {
     renderDashboard(tab);
     expect(selectedTab()).toHaveAccessibleName(item);
-    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
-    // The other bodies stay mounted but out of sight.
-    for (const other of bodyTitles.filter((title) => title !== heading)) {
-      expect(screen.queryByRole('heading', { name: other })).toBeNull();
-    }
+    const shown = bodyHeadings.filter((name) => screen.queryByRole('heading', { name }) !== null);
+    expect(shown).toEqual([bodyHeadings[tab]]);
   });
 
   it('reports every tab item, the highlighted one included, and selects nothing itself', () => {
@@ -57,7 +54,7 @@ describe('choosing tabs across pages', () => {
   }
 
   it.each([
-    ['Notifications', 'Home', 'Home'],
+    ['Notifications', 'Home', 'Good Morning\nDaniel'],
     ['Notifications', 'Policies', 'My Policies'],
     ['Policy Details', 'Documents', 'Documents'],
   ])('on the %s page, choosing %s closes it and selects that tab', async (page, item, body) => {
@@ -97,7 +94,7 @@ describe('choosing tabs across pages', () => {
 
   it('keeps every tab body alive while another one is shown', async () => {
     await renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
-    await onPage('Home');
+    await onPage('Good Morning\nDaniel');
     fireEvent.press(screen.getByRole('tab', { name: 'Policies' }));
     const policies = await screen.findByText('My Policies');
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readContent } from '@/test/read';
 import { renderScreen, renderStack } from '@/test/render';
 
 import { DocumentsScreen } from './DocumentsScreen';
@@ -43,28 +44,21 @@ const groups = [
 ] as const;
 
 describe('DocumentsScreen', () => {
-  it('shows the fixed total and the five groups in order, each with its PDF badge', () => {
+  it('shows the fixed total and the five groups in order', () => {
     renderDocuments();
-    const all = texts();
-    expect(all.slice(all.indexOf('Total Documents'), all.indexOf('Insurance Policies'))).toEqual([
-      'Total Documents',
-      '24',
-      'All insurance files secured',
-    ]);
+    for (const text of ['Total Documents', '24', 'All insurance files secured']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
     expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
       'Documents',
       ...groups.map(([title]) => title),
     ]);
-    expect(screen.getAllByText('PDF')).toHaveLength(groups.length);
   });
 
-  it.each(groups)(
-    '%s: %s, featuring %s (%s)',
-    (title, countLabel, fileName, fileNote, secondary, opensCertificates) => {
-      const onOpenCertificates = renderDocuments();
-      const all = texts();
-      const start = all.indexOf(title);
-      expect(all.slice(start, start + 7)).toEqual([
+  it('shows each group with its count, badge, featured file and two buttons', () => {
+    renderDocuments();
+    expect(screen.getAllByTestId('document-group').map(readContent)).toEqual(
+      groups.map(([title, countLabel, fileName, fileNote, secondary]) => [
         title,
         countLabel,
         'PDF',
@@ -72,8 +66,14 @@ describe('DocumentsScreen', () => {
         fileNote,
         'View',
         secondary,
-      ]);
+      ]),
+    );
+  });
 
+  it.each(groups)(
+    '%s: only "View" of the certificates group leads anywhere',
+    (title, _count, _file, _note, secondary, opensCertificates) => {
+      const onOpenCertificates = renderDocuments();
       fireEvent.press(screen.getByRole('button', { name: `${secondary} ${title}` }));
       expect(onOpenCertificates).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: `View ${title}` }));

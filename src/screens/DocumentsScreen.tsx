@@ -5,9 +5,8 @@ import { BorderedCard } from '@/components/cards';
 import { HeaderDisc } from '@/components/HeaderDisc';
 import { Icon } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
-import { PageScroll } from '@/components/PageLayout';
-import { Badge } from '@/components/Pill';
-import { SummaryPanel } from '@/components/SummaryPanel';
+import { PageColumn } from '@/components/PageLayout';
+import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
 import { look, palette, weight } from '@/theme/palette';
 
@@ -19,11 +18,20 @@ type DocumentsScreenProps = {
 // Nothing to download or share in this build; the buttons still show their press feedback.
 const doNothing = () => {};
 
+/** The small rounded square that marks a group's files as PDFs. */
+function PdfBadge({ fill }: { fill: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: fill }]}>
+      <Text style={styles.badgeLabel}>PDF</Text>
+    </View>
+  );
+}
+
 function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
   const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
     group;
   return (
-    <BorderedCard style={styles.card}>
+    <BorderedCard testID="document-group" style={styles.card}>
       <View style={styles.top}>
         <Icon name={icon} size={34} color={iconColor} />
         <View style={styles.titles}>
@@ -32,7 +40,7 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
           </Text>
           <Text style={styles.count}>{countLabel}</Text>
         </View>
-        <Badge label="PDF" fill={badgeColor} color={palette.white} size={38} />
+        <PdfBadge fill={badgeColor} />
       </View>
       <View style={styles.file}>
         <Text style={styles.fileName}>{fileName}</Text>
@@ -49,7 +57,7 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
         <CardButton
           label={secondaryLabel}
           accessibleName={`${secondaryLabel} ${title}`}
-          look="quiet"
+          look="outlined"
           onPress={doNothing}
           style={styles.button}
         />
@@ -62,16 +70,16 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
 export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
   const views = { certificates: onOpenCertificates };
   return (
-    <PageScroll>
+    <PageColumn>
       <PageHeader
         title="Documents"
         titleSize={32}
         backLook="plain"
         trailing={<HeaderDisc icon="folder" />}
       />
-      <SummaryPanel radius={look.countPanelRadius}>
+      <SummaryPanel shape="count" style={styles.summary}>
         <Text style={styles.summaryTitle}>{documentSummary.title}</Text>
-        <Text style={styles.summaryCount}>{documentSummary.count}</Text>
+        <HeroCount size={44}>{documentSummary.count}</HeroCount>
         <Text style={styles.summaryCaption}>{documentSummary.caption}</Text>
       </SummaryPanel>
       {documentGroups.map((group) => (
@@ -81,13 +89,13 @@ export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
           onView={group.view ? views[group.view] : doNothing}
         />
       ))}
-    </PageScroll>
+    </PageColumn>
   );
 }
 
 const styles = StyleSheet.create({
   summaryTitle: { color: palette.white, fontSize: 20, fontWeight: weight.semibold },
-  summaryCount: { color: palette.white, fontSize: 44, fontWeight: weight.extraBold },
+  summary: { padding: 22 },
   summaryCaption: { color: palette.white, opacity: 0.86, fontSize: 18 },
   card: { padding: 18, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -97,6 +105,14 @@ const styles = StyleSheet.create({
   file: { gap: 4 },
   fileName: { color: palette.ink, fontSize: 18, fontWeight: weight.semibold },
   fileNote: { color: palette.inkMuted, fontSize: 15 },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: look.innerRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLabel: { color: palette.white, fontSize: 12, fontWeight: weight.extraBold },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, flexBasis: 0 },
+  button: { flex: 1, flexBasis: 0, minHeight: 50 },
 });

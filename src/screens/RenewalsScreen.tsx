@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
-import { FactRow } from '@/components/FactRow';
 import { Icon } from '@/components/Icon';
+import { InfoRow } from '@/components/InfoRow';
 import { PageHeader } from '@/components/PageHeader';
-import { PushedPage } from '@/components/PageLayout';
+import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { ProgressBar } from '@/components/paper';
 import { Pill } from '@/components/Pill';
-import { SummaryPanel } from '@/components/SummaryPanel';
+import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import {
   renewalHistory,
@@ -34,7 +34,7 @@ function HeaderBadge() {
 function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
   return (
-    <SoftCard style={styles.card}>
+    <SoftCard testID="renewal-card" style={styles.card}>
       <View style={styles.cardTop}>
         <View style={styles.cardTitles}>
           <Text role="heading" aria-level={2} style={styles.cardTitle}>
@@ -44,10 +44,10 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
         </View>
         <Icon name={icon} size={32} color={palette.brandBlue} />
       </View>
-      <Pill label={daysRemaining} fill={palette.warningTint} color={palette.warningAmber} />
+      <Pill label={daysRemaining} tone="warning" fontSize={14} />
       <View>
         {infoRows.map((row) => (
-          <FactRow key={row.label} {...row} fontSize={16} showDivider />
+          <InfoRow key={row.label} {...row} fontSize={16} showDivider />
         ))}
       </View>
       {progress === undefined ? null : (
@@ -71,9 +71,10 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
             <CardButton
               key={action.label}
               label={action.label}
-              look={action.look}
-              labelSize={17}
+              look={action.look === 'filled' ? 'filled' : 'brandOutlined'}
+              fontSize={17}
               onPress={() => onNotice(action.message)}
+              style={styles.action}
             />
           ))}
         </View>
@@ -96,29 +97,31 @@ function RenewalHistoryItem({ entry }: { entry: RenewalHistoryEntry }) {
 export function RenewalsScreen({ onNotice, onTabSelected }: RenewalsScreenProps) {
   return (
     <PushedPage tabBar={{ selectedIndex: 3, onTabSelected }}>
-      <PageHeader
-        title="Renewals"
-        titleSize={26}
-        backLook="tinted"
-        backTooltip="Back"
-        trailing={<HeaderBadge />}
-      />
-      <SummaryPanel>
-        <Text style={styles.summaryTitle}>{renewalSummary.title}</Text>
-        <Text style={styles.summaryCount}>{renewalSummary.count}</Text>
-        <Text style={styles.summaryCaption}>{renewalSummary.caption}</Text>
-      </SummaryPanel>
-      {renewalPolicies.map((policy) => (
-        <RenewalPolicyCard key={policy.title} policy={policy} onNotice={onNotice} />
-      ))}
-      <SoftCard style={styles.card}>
-        <Text role="heading" aria-level={2} style={styles.historyHeading}>
-          Renewal History
-        </Text>
-        {renewalHistory.map((entry) => (
-          <RenewalHistoryItem key={entry.title} entry={entry} />
+      <PageColumn>
+        <PageHeader
+          title="Renewals"
+          titleSize={26}
+          backLook="tinted"
+          backTooltip="Back"
+          trailing={<HeaderBadge />}
+        />
+        <SummaryPanel style={styles.summary}>
+          <Text style={styles.summaryTitle}>{renewalSummary.title}</Text>
+          <HeroCount size={42}>{renewalSummary.count}</HeroCount>
+          <Text style={styles.summaryCaption}>{renewalSummary.caption}</Text>
+        </SummaryPanel>
+        {renewalPolicies.map((policy) => (
+          <RenewalPolicyCard key={policy.title} policy={policy} onNotice={onNotice} />
         ))}
-      </SoftCard>
+        <SoftCard testID="renewal-history" style={styles.card}>
+          <Text role="heading" aria-level={2} style={styles.historyHeading}>
+            Renewal History
+          </Text>
+          {renewalHistory.map((entry) => (
+            <RenewalHistoryItem key={entry.title} entry={entry} />
+          ))}
+        </SoftCard>
+      </PageColumn>
     </PushedPage>
   );
 }
@@ -132,8 +135,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  summary: { padding: 22 },
   summaryTitle: { color: palette.white, fontSize: 17 },
-  summaryCount: { color: palette.white, fontSize: 42, fontWeight: weight.extraBold },
   summaryCaption: { color: palette.white, fontSize: 16 },
   card: { padding: 20, gap: 14 },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
@@ -144,6 +147,7 @@ const styles = StyleSheet.create({
   progressTrack: { height: 8, borderRadius: 4, backgroundColor: progressTrack },
   progressFill: { borderRadius: 4 },
   actions: { gap: 12 },
+  action: { minHeight: 52 },
   historyHeading: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
   historyItem: {
     backgroundColor: '#F3F4F6',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { readContent } from '@/test/read';
 import { renderStack, useFakeTimersPerTest } from '@/test/render';
 
 async function openSupport() {
@@ -9,9 +10,6 @@ async function openSupport() {
   });
   await screen.findByRole('heading', { name: 'Support Center' });
 }
-
-/** Every visible text in reading order. */
-const texts = () => screen.getAllByText(/./).map((node) => String(node.props.children));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -23,17 +21,13 @@ const tiles = [
   ['General Enquiry', 'Other insurance questions', 'General enquiry selected.'],
 ] as const;
 
-/** Each button of the page that answers with a message, and its message. */
+/** Each button of the page that answers with a message (by its accessible name), and the message. */
 type Answer = readonly [button: string, message: string];
 
-const agentButtons: readonly Answer[] = [
+const answers: readonly Answer[] = [
+  ...tiles.map(([title, subtitle, text]): Answer => [`${title}, ${subtitle}`, text]),
   ['Call', 'Contact your agent at +1 312 555 0186.'],
   ['Email', 'Email your agent at robert.hayes@example.com.'],
-];
-
-const answers: readonly Answer[] = [
-  ...tiles.map(([title, , text]): Answer => [title, text]),
-  ...agentButtons,
 ];
 
 describe('SupportScreen', () => {
@@ -41,25 +35,31 @@ describe('SupportScreen', () => {
 
   it('shows the hero, the request kinds in order, the open ticket and the agent', async () => {
     await openSupport();
-    const all = texts();
-    expect(all.slice(all.indexOf('Need Assistance?'), all.indexOf('Home'))).toEqual([
+    for (const text of [
       'Need Assistance?',
       'How can we\nhelp?',
       'Our insurance specialists are available\nfor you.',
+      'Robert Hayes\nInsurance Advisor',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Support Center',
+      'How can we\nhelp?',
       'Create Support Request',
-      ...tiles.flatMap(([title, subtitle]) => [title, subtitle]),
       'My Support Tickets',
+      'Contact Your Agent',
+    ]);
+    // Only the first ticket row has a line under it.
+    expect(readContent(screen.getByTestId('ticket-card'))).toEqual([
       '#GL-45892',
       'Certificate Request',
       'Open',
       'Created',
       'Today 10:30 AM',
+      '—',
       'Assigned Agent',
       'Emma Carter',
-      'Contact Your Agent',
-      'Robert Hayes\nInsurance Advisor',
-      'Call',
-      'Email',
     ]);
   });
 
@@ -75,15 +75,15 @@ describe('SupportScreen', () => {
     for (const [, text] of answers.slice(0, -1)) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('Email your agent at robert.hayes@example.com.')).toBeOnTheScreen();
 
-    press('Certificate Request');
+    press('Certificate Request, Generate or update certificate');
     expect(screen.getByText('Certificate request selected.')).toBeOnTheScreen();
     expect(screen.queryByText('Email your agent at robert.hayes@example.com.')).toBeNull();
   });
 
-  it('leaves the ticket card and the agent name without a control', async () => {
+  it('offers the request tiles, Call and Email as its only controls besides Back', async () => {
     await openSupport();
     expect(screen.getAllByRole('button')).toEqual(
-      ['Back', ...tiles.map(([title]) => title), 'Call', 'Email'].map((name) =>
+      ['Back', ...answers.map(([button]) => button)].map((name) =>
         screen.getByRole('button', { name }),
       ),
     );

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
-import { FactRow } from '@/components/FactRow';
 import { Icon, type IconName } from '@/components/Icon';
+import { InfoRow } from '@/components/InfoRow';
 import { PageHeader } from '@/components/PageHeader';
-import { PushedPage } from '@/components/PageLayout';
-import { TouchableRipple } from '@/components/paper';
+import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { Pill } from '@/components/Pill';
+import { RippleTile } from '@/components/RippleTile';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import { assignedAgent, callAgentMessage, emailAgentMessage } from '@/data/agent';
@@ -26,22 +26,18 @@ type SupportRequestTileProps = {
 function SupportRequestTile({ icon, title, subtitle, onTap }: SupportRequestTileProps) {
   return (
     <SoftCard>
-      <TouchableRipple
-        role="button"
-        aria-label={title}
-        accessibilityHint={subtitle}
+      <RippleTile
+        label={`${title}, ${subtitle}`}
         onPress={onTap}
-        rippleColor={palette.rippleOnLight}
         style={styles.tile}
+        contentStyle={styles.tileRow}
       >
-        <View style={styles.tileRow}>
-          <Icon name={icon} size={30} color={palette.brandBlue} />
-          <View style={styles.tileTexts}>
-            <Text style={styles.tileTitle}>{title}</Text>
-            <Text style={styles.tileSubtitle}>{subtitle}</Text>
-          </View>
+        <Icon name={icon} size={30} color={palette.brandBlue} />
+        <View style={styles.tileTexts}>
+          <Text style={styles.tileTitle}>{title}</Text>
+          <Text style={styles.tileSubtitle}>{subtitle}</Text>
         </View>
-      </TouchableRipple>
+      </RippleTile>
     </SoftCard>
   );
 }
@@ -49,17 +45,17 @@ function SupportRequestTile({ icon, title, subtitle, onTap }: SupportRequestTile
 function SupportTicketCard() {
   const { number, subject, status, rows } = supportTicket;
   return (
-    <SoftCard style={styles.card}>
+    <SoftCard testID="ticket-card" style={styles.card}>
       <View style={styles.ticketTop}>
         <View style={styles.ticketTitles}>
           <Text style={styles.ticketNumber}>{number}</Text>
           <Text style={styles.ticketSubject}>{subject}</Text>
         </View>
-        <Pill label={status} fill={palette.successGreen} color={palette.white} />
+        <Pill label={status} tone="positive" fontSize={14} />
       </View>
       <View>
         {rows.map((row) => (
-          <FactRow key={row.label} {...row} fontSize={15} />
+          <InfoRow key={row.label} {...row} fontSize={15} />
         ))}
       </View>
     </SoftCard>
@@ -77,14 +73,14 @@ function AgentCard({ onNotice }: { onNotice: OnNotice }) {
         <CardButton
           label="Call"
           look="filled"
-          labelSize={17}
+          fontSize={17}
           onPress={() => onNotice(callAgentMessage)}
           style={styles.agentButton}
         />
         <CardButton
           label="Email"
-          look="outlined"
-          labelSize={17}
+          look="brandOutlined"
+          fontSize={17}
           onPress={() => onNotice(emailAgentMessage)}
           style={styles.agentButton}
         />
@@ -97,50 +93,52 @@ function AgentCard({ onNotice }: { onNotice: OnNotice }) {
 export function SupportScreen({ onNotice, onTabSelected }: SupportScreenProps) {
   return (
     <PushedPage tabBar={{ selectedIndex: 3, onTabSelected }}>
-      <PageHeader
-        title="Support Center"
-        titleSize={24}
-        backLook="tinted"
-        backTooltip="Back"
-        trailing={<Icon name="support-agent" size={32} color={palette.brandBlue} />}
-      />
-      <SummaryPanel style={styles.hero}>
-        <Text style={styles.heroKicker}>{supportHero.kicker}</Text>
-        <Text role="heading" aria-level={2} style={styles.heroTitle}>
-          {supportHero.title}
-        </Text>
-        <Text style={styles.heroBody}>{supportHero.body}</Text>
-      </SummaryPanel>
-      <Text role="heading" aria-level={2} style={styles.sectionTitle}>
-        Create Support Request
-      </Text>
-      {supportRequestKinds.map((kind) => (
-        <SupportRequestTile
-          key={kind.title}
-          icon={kind.icon}
-          title={kind.title}
-          subtitle={kind.subtitle}
-          onTap={() => onNotice(kind.message)}
+      <PageColumn>
+        <PageHeader
+          title="Support Center"
+          titleSize={24}
+          backLook="tinted"
+          backTooltip="Back"
+          trailing={<Icon name="support-agent" size={32} color={palette.brandBlue} />}
         />
-      ))}
-      <Text role="heading" aria-level={2} style={styles.sectionTitleSmall}>
-        My Support Tickets
-      </Text>
-      <SupportTicketCard />
-      <AgentCard onNotice={onNotice} />
+        <SummaryPanel style={styles.hero}>
+          <Text style={styles.heroKicker}>{supportHero.kicker}</Text>
+          <Text role="heading" aria-level={2} style={styles.heroTitle}>
+            {supportHero.title}
+          </Text>
+          <Text style={styles.heroBody}>{supportHero.body}</Text>
+        </SummaryPanel>
+        <Text role="heading" aria-level={2} style={styles.sectionTitle}>
+          Create Support Request
+        </Text>
+        {supportRequestKinds.map((kind) => (
+          <SupportRequestTile
+            key={kind.title}
+            icon={kind.icon}
+            title={kind.title}
+            subtitle={kind.subtitle}
+            onTap={() => onNotice(kind.message)}
+          />
+        ))}
+        <Text role="heading" aria-level={2} style={styles.sectionTitleSmall}>
+          My Support Tickets
+        </Text>
+        <SupportTicketCard />
+        <AgentCard onNotice={onNotice} />
+      </PageColumn>
     </PushedPage>
   );
 }
 
 const styles = StyleSheet.create({
-  hero: { gap: 8 },
+  hero: { padding: 22, gap: 8 },
   heroKicker: { color: palette.white, fontSize: 17 },
   heroTitle: { color: palette.white, fontSize: 34, fontWeight: weight.bold, lineHeight: 40 },
   heroBody: { color: palette.white, fontSize: 16, lineHeight: 22 },
   sectionTitle: { color: palette.ink, fontSize: 20, fontWeight: weight.bold },
   sectionTitleSmall: { color: palette.ink, fontSize: 18, fontWeight: weight.bold },
-  tile: { borderRadius: look.cardRadius, overflow: 'hidden', padding: 18 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  tile: { borderRadius: look.cardRadius },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 18 },
   tileTexts: { flex: 1, gap: 2 },
   tileTitle: { color: palette.ink, fontSize: 16, fontWeight: weight.bold },
   tileSubtitle: { color: palette.inkMuted, fontSize: 14 },
@@ -151,5 +149,5 @@ const styles = StyleSheet.create({
   ticketSubject: { color: palette.ink, fontSize: 15 },
   agent: { color: palette.inkMuted, fontSize: 15, lineHeight: 22 },
   agentButtons: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  agentButton: { flex: 1, flexBasis: 0 },
+  agentButton: { flex: 1, flexBasis: 0, minHeight: 52 },
 });

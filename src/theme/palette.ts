@@ -23,9 +23,6 @@ export const palette = {
   pdfBadgeRed: '#CE0303',
   white: '#FFFFFF',
   black: '#000000',
-  /** Press ripples: brand blue on white controls, white on brand-blue ones. */
-  rippleOnLight: 'rgba(8, 105, 216, 0.12)',
-  rippleOnBlue: 'rgba(255, 255, 255, 0.24)',
   /** brandBlue at alpha 0x55: the highlight behind selected text. */
   selectionHighlight: 'rgba(8, 105, 216, 0.333)',
 } as const;
