@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import './webAnimationNotice';
 
 // Paper's index pulls in every component (and its default icon set); the app
 // takes only the pieces it uses, straight from their modules.
@@ -8,20 +8,4 @@ export { default as Portal } from 'react-native-paper/lib/module/components/Port
 export { default as Checkbox } from 'react-native-paper/lib/module/components/Checkbox/CheckboxAndroid';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
-
-const nativeDriverFallback = 'Animated: `useNativeDriver` is not supported';
-
-/**
- * Paper's dialog animates with the native driver, which no browser has;
- * react-native-web then animates in JS, as a browser should, and warns about
- * it. Only that one notice is dropped; every other warning still shows.
- */
-function quietNativeDriverFallback() {
-  const warn = console.warn.bind(console);
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(nativeDriverFallback)) return;
-    warn(...args);
-  };
-}
-
-if (Platform.OS === 'web') quietNativeDriverFallback();
+export { default as ProgressBar } from 'react-native-paper/lib/module/components/ProgressBar';

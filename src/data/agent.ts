@@ -6,6 +6,7 @@ export type Agent = {
   /** How the profile page introduces the agent. */
   readonly profileTitle: string;
   readonly phone: string;
+  readonly email: string;
 };
 
 export const assignedAgent: Agent = {
@@ -13,4 +14,10 @@ export const assignedAgent: Agent = {
   title: 'Insurance Advisor',
   profileTitle: 'Senior Insurance Advisor',
   phone: '+1 312 555 0186',
+  email: 'robert.hayes@example.com',
 };
+
+/** What "Call" and "Contact Agent" answer with: there is no dialer in this build. */
+export const callAgentMessage = `Contact your agent at ${assignedAgent.phone}.`;
+
+export const emailAgentMessage = `Email your agent at ${assignedAgent.email}.`;

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { assignedAgent } from '@/data/agent';
+import { assignedAgent, callAgentMessage } from '@/data/agent';
 import { customerProfile, type ProfileDetail } from '@/data/profile';
 import { Icon, type IconName } from '@/components/Icon';
 import { MainTabBar } from '@/components/MainTabBar';
@@ -71,7 +71,7 @@ export function ProfileScreen({
               <SettingsRow
                 icon="phone"
                 title="Call Agent"
-                onTap={() => onNotice(`Contact your agent at ${assignedAgent.phone}.`)}
+                onTap={() => onNotice(callAgentMessage)}
               />
             </ProfileActionCard>
             <ProfileActionCard title="Account Settings">
