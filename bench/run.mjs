@@ -168,10 +168,11 @@ const probe = () => {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-  const headingShown = (name) =>
-    [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].some(
+  /** How many headings of that name are on screen. */
+  bench.shown = (name) =>
+    [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].filter(
       (heading) => heading.textContent.trim() === name && heading.checkVisibility(),
-    );
+    ).length;
   // A tap: the finger goes down, then comes up, which is when the control acts.
   let downAt = 0;
   addEventListener('pointerdown', (event) => (downAt = event.timeStamp), true);
@@ -185,7 +186,8 @@ const probe = () => {
       const upAt = event.timeStamp;
       const tapAt = downAt;
       const check = () => {
-        if (!headingShown(name)) {
+        // A new heading of that name: the page below may show one already.
+        if (bench.shown(name.name) <= name.count) {
           requestAnimationFrame(check);
           return;
         }
@@ -228,7 +230,7 @@ function control(page, [role, name]) {
 }
 
 /** Runs one step; returns the push latency in ms for a timed push, or undefined. */
-async function step(page, s, missing) {
+async function step(page, s, missing, opened = []) {
   const wait = { timeout: 15_000 };
   if (s.fill) {
     const field = page.getByRole('textbox', { name: s.fill[0], exact: true });
@@ -252,22 +254,28 @@ async function step(page, s, missing) {
     return 'missing';
   }
   if (s.close) {
-    const heading = await page.evaluate(() => {
-      const shown = [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].filter(
-        (h) => h.checkVisibility(),
-      );
-      return shown[0]?.textContent.trim();
-    });
+    // The page on top goes: one fewer heading of its name on screen (the page below may
+    // hold one of the same name).
+    const top = opened.pop();
+    const before = top ? await page.evaluate((name) => window.__bench.shown(name), top) : 0;
     await locator.first().click();
     if (s.back) await page.getByRole('heading', { name: s.back, exact: true }).waitFor(wait);
-    else if (heading)
-      await page
-        .getByRole('heading', { name: heading, exact: true })
-        .first()
-        .waitFor({ state: 'hidden', ...wait });
+    else if (top) {
+      await page.waitForFunction(
+        ([name, count]) => window.__bench.shown(name) < count,
+        [top, before],
+        wait,
+      );
+    }
     return undefined;
   }
-  if (s.page) await page.evaluate((name) => (window.__bench.armed = name), s.page);
+  if (s.page) opened.push(s.page);
+  if (s.page) {
+    await page.evaluate(
+      (name) => (window.__bench.armed = { name, count: window.__bench.shown(name) }),
+      s.page,
+    );
+  }
   await locator.first().click();
   if (s.tabSelected)
     await page.getByRole('tab', { name: s.tabSelected, selected: true }).waitFor(wait);
@@ -306,8 +314,9 @@ async function journey(page, url, missing) {
   const timings = [];
   for (const trip of trips) {
     await toStart(page, url, trip.start, missing);
+    const opened = [];
     for (const s of trip.steps) {
-      const ms = await step(page, s, missing);
+      const ms = await step(page, s, missing, opened);
       if (ms === 'missing') {
         // Start the next trip from a known page.
         await openApp(page, url);

@@ -16,10 +16,12 @@ async function waitForOfflineCopy(page: Page) {
 
 /** Opens a page with `open`, checks its heading, and closes it with its back button. */
 async function visit(page: Page, open: () => Promise<void>, heading: string, back: string) {
+  const title = page.getByRole('heading', { name: heading, exact: true });
+  const below = await title.count();
   await open();
-  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await expect(title).toHaveCount(below + 1);
   await page.getByRole('button', { name: back, exact: true }).click();
-  await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
+  await expect(title).toHaveCount(below);
 }
 
 test.describe('offline', () => {
@@ -53,25 +55,33 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: 'Back to Login' }).click();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
 
-    // The dashboard, its tab bodies and the pages it opens.
+    // The dashboard, its tab bodies and every page they open.
     await signIn(page);
-    for (const [tab, heading] of [
-      ['Policies', 'My Policies'],
-      ['Documents', 'Documents'],
-      ['Home', undefined],
-    ] as const) {
-      await page.getByRole('tab', { name: tab }).click();
-      await expectTabSelected(page, tab);
-      if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    }
-    await visit(
-      page,
-      () => page.getByRole('tab', { name: 'Profile' }).click(),
-      'Profile',
-      'Back to Home',
-    );
-    await expectTabSelected(page, 'Home');
-    await screenshot('31-offline-dashboard');
+    const button = (name: string) => () => page.getByRole('button', { name, exact: true }).click();
+    await visit(page, button('Notifications'), 'Notifications', 'Back');
+    await button('View Policy Details')();
+    await visit(page, button('Generate Certificate'), 'Certificates', 'Back');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await visit(page, button('View'), 'Renewals', 'Back');
+    await visit(page, button('Certificate'), 'Certificates', 'Back');
+    await visit(page, button('Support'), 'Support Center', 'Back');
+
+    await page.getByRole('tab', { name: 'Policies' }).click();
+    await expect(page.getByRole('heading', { name: 'My Policies', exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Documents' }).click();
+    await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
+    await button('View Certificates')();
+    await expect(page.getByRole('heading', { name: 'Certificates', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+    await visit(page, button('Edit Profile'), 'Edit Profile', 'Back');
+    await visit(page, button('Change Password'), 'Change Password', 'Back');
+    await screenshot('31-offline-profile');
+    await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+    await expectTabSelected(page, 'Documents');
 
     expect(failed, 'requests that failed offline').toEqual([]);
   });

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { glyphs, type GlyphName } from '@/theme/glyphs';
 
+import { decorative } from './decorative';
+
 export type IconName = GlyphName;
 
 // The font holds only the listed glyphs (bench/subset-icons.mjs writes it from the list).
@@ -23,7 +25,5 @@ export function Icon({ label, ...props }: IconProps) {
   if (label) {
     return <MaterialIconSet {...props} role="img" aria-label={label} />;
   }
-  return (
-    <MaterialIconSet {...props} aria-hidden accessible={false} importantForAccessibility="no" />
-  );
+  return <MaterialIconSet {...props} {...decorative} />;
 }

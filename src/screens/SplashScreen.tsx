@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { decorative } from '@/components/decorative';
 import {
   handOverStaticSplash,
   removeStaticSplash,
@@ -44,7 +45,7 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
             source={require('../../assets/images/pelora_logo.png')}
             style={styles.logo}
             resizeMode="contain"
-            alt=""
+            {...decorative}
             onLoad={handOverStaticSplash}
             onError={handOverStaticSplash}
           />
