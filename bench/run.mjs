@@ -161,7 +161,7 @@ async function iconFontCheck(fontFiles) {
 // --- browser helpers --------------------------------------------------------------
 
 const probe = () => {
-  const bench = { longTasks: [], taps: [], armed: null, result: null };
+  const bench = { longTasks: [], taps: [], armed: null, result: null, opened: [], closing: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -169,10 +169,11 @@ const probe = () => {
     }
   }).observe({ type: 'longtask', buffered: true });
   /** How many headings of that name are on screen. */
-  bench.shown = (name) =>
+  bench.headings = (name) =>
     [...document.querySelectorAll('[role="heading"],h1,h2,h3,h4,h5,h6')].filter(
       (heading) => heading.textContent.trim() === name && heading.checkVisibility(),
-    ).length;
+    );
+  bench.shown = (name) => bench.headings(name).length;
   // A tap: the finger goes down, then comes up, which is when the control acts.
   let downAt = 0;
   addEventListener('pointerdown', (event) => (downAt = event.timeStamp), true);
@@ -187,10 +188,12 @@ const probe = () => {
       const tapAt = downAt;
       const check = () => {
         // A new heading of that name: the page below may show one already.
-        if (bench.shown(name.name) <= name.count) {
+        const shown = bench.headings(name.name).find((heading) => !name.before.includes(heading));
+        if (!shown) {
           requestAnimationFrame(check);
           return;
         }
+        bench.opened.push(shown);
         // This frame shows the page; the message runs once it has been painted.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -230,7 +233,7 @@ function control(page, [role, name]) {
 }
 
 /** Runs one step; returns the push latency in ms for a timed push, or undefined. */
-async function step(page, s, missing, opened = []) {
+async function step(page, s, missing) {
   const wait = { timeout: 15_000 };
   if (s.fill) {
     const field = page.getByRole('textbox', { name: s.fill[0], exact: true });
@@ -254,25 +257,31 @@ async function step(page, s, missing, opened = []) {
     return 'missing';
   }
   if (s.close) {
-    // The page on top goes: one fewer heading of its name on screen (the page below may
-    // hold one of the same name).
-    const top = opened.pop();
-    const before = top ? await page.evaluate((name) => window.__bench.shown(name), top) : 0;
+    // The page on top goes when the heading it came with is off screen (the page below
+    // may hold one of the same name).
+    await page.evaluate(() => (window.__bench.closing = window.__bench.opened.pop() ?? null));
     await locator.first().click();
-    if (s.back) await page.getByRole('heading', { name: s.back, exact: true }).waitFor(wait);
-    else if (top) {
+    if (s.back) {
+      await page.getByRole('heading', { name: s.back, exact: true }).waitFor(wait);
+      // Back to a known page: every page the trip opened is gone.
+      await page.evaluate(() => (window.__bench.opened = []));
+    } else {
       await page.waitForFunction(
-        ([name, count]) => window.__bench.shown(name) < count,
-        [top, before],
+        () => {
+          const heading = window.__bench.closing;
+          return !heading || !heading.isConnected || !heading.checkVisibility();
+        },
+        undefined,
         wait,
       );
     }
+    // Hold no page that has gone: the leak readings would count it.
+    await page.evaluate(() => (window.__bench.closing = null));
     return undefined;
   }
-  if (s.page) opened.push(s.page);
   if (s.page) {
     await page.evaluate(
-      (name) => (window.__bench.armed = { name, count: window.__bench.shown(name) }),
+      (name) => (window.__bench.armed = { name, before: window.__bench.headings(name) }),
       s.page,
     );
   }
@@ -309,14 +318,26 @@ async function toStart(page, url, start, missing) {
   for (const s of signIn.steps) await step(page, s, missing);
 }
 
+function describe(s) {
+  if (s.fill) return `fill "${s.fill[0]}"`;
+  if (s.tab) return `tab "${s.tab}"`;
+  const [role, name] = s.tap ?? s.close;
+  return `${s.close ? 'close with' : 'tap'} ${role} "${name}"`;
+}
+
 /** One pass over every trip; the timed pushes come back as [name, ms]. */
 async function journey(page, url, missing) {
   const timings = [];
   for (const trip of trips) {
     await toStart(page, url, trip.start, missing);
-    const opened = [];
     for (const s of trip.steps) {
-      const ms = await step(page, s, missing, opened);
+      let ms;
+      try {
+        ms = await step(page, s, missing);
+      } catch (error) {
+        missing.push(`${trip.name}: ${describe(s)} (${String(error.message).split('\n')[0]})`);
+        ms = 'missing';
+      }
       if (ms === 'missing') {
         // Start the next trip from a known page.
         await openApp(page, url);
@@ -398,9 +419,14 @@ async function lighthouse(url) {
 
 // --- memory ---------------------------------------------------------------------------
 
-async function memory(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+async function memory(cdp, page) {
+  // Let messages, timers and animations of the last page change run out first.
+  await page.waitForTimeout(1500);
+  // Detached pages can take more than one collection to go.
+  for (let i = 0; i < 3; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   return { heap: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
@@ -451,11 +477,19 @@ const afterTaps = tasks.longTasks.filter(
 const journeyTasks = tasks.longTasks.filter((task) => task.start >= firstTap);
 const problems = [...timed.problems];
 await timed.context.close();
-const latencies = pushes.map(([, t]) => t.fromRelease);
-const fromTouch = pushes.map(([, t]) => t.fromTouch);
+// From the touch going down: the stricter of the two (the press itself acts on release).
+const latencies = pushes.map(([, t]) => t.fromTouch);
 
 log(`open/close cycles: 2, then ${cycles}`);
-const cycling = await newPage(browser);
+// Without V8's optimising tiers: their compiled code grows the heap over the first few dozen
+// rounds and then levels off, which would hide what the readings are for (anything a page
+// leaves behind). Measured with them on, the heap grew 1.2 MB in the first 10 rounds of the
+// recovery pages and 0.07 MB per 10 rounds after 40; with them off it stays flat.
+const leakBrowser = await chromium.launch({
+  executablePath: chromePath,
+  args: ['--no-sandbox', '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+});
+const cycling = await newPage(leakBrowser);
 await cycling.cdp.send('Performance.enable');
 await openApp(cycling.page, appServer.url);
 const cycleMissing = [];
@@ -467,18 +501,29 @@ for (const start of ['login', 'dashboard']) {
   for (let cycle = 1; cycle <= cycles; cycle += 1) {
     for (const trip of group) {
       await toStart(cycling.page, appServer.url, start, cycleMissing);
-      for (const s of trip.steps)
-        if ((await step(cycling.page, s, cycleMissing)) === 'missing') break;
+      for (const s of trip.steps) {
+        const done = await step(cycling.page, s, cycleMissing).catch((error) => {
+          cycleMissing.push(
+            `${trip.name}: ${describe(s)} (${String(error.message).split('\n')[0]})`,
+          );
+          return 'missing';
+        });
+        if (done === 'missing') {
+          await openApp(cycling.page, appServer.url);
+          break;
+        }
+      }
     }
     // Each reading on the trips' first page.
     await toStart(cycling.page, appServer.url, start, cycleMissing);
-    if (cycle === 2) memoryOf[start] = { at2: await memory(cycling.cdp) };
+    if (cycle === 2) memoryOf[start] = { at2: await memory(cycling.cdp, cycling.page) };
   }
-  memoryOf[start].atEnd = await memory(cycling.cdp);
+  memoryOf[start].atEnd = await memory(cycling.cdp, cycling.page);
 }
 problems.push(...cycling.problems);
 await cycling.context.close();
 
+await leakBrowser.close();
 await browser.close();
 await appServer.close();
 await emptyServer.close();
@@ -585,12 +630,6 @@ row(
   `tap to next page p50 (${latencies.length} pushes, 4x CPU)`,
   '-',
   ms(percentile(latencies, 50)),
-  '',
-);
-row(
-  'touch down to next page p50 / p95',
-  '-',
-  `${ms(percentile(fromTouch, 50))} / ${ms(percentile(fromTouch, 95))}`,
   '',
 );
 row(
