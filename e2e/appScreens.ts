@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectTabSelected, openAtLogin, signIn } from './fixtures';
+
+/** One state of the app that the accessibility, keyboard and layout checks visit. */
+export type AppScreen = {
+  /** File-name friendly: snapshots and screenshots are named after it. */
+  name: string;
+  /** From a fresh page, brings the app to this state and waits until it shows. */
+  open: (page: Page) => Promise<void>;
+  /** Has the tab bar: the checks then expect exactly one highlighted item. */
+  tabBar?: boolean;
+};
+
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).click();
+
+async function openForgotPassword(page: Page) {
+  await openAtLogin(page);
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('daniel@dblogistics.com');
+  await button(page, 'Forgot Password?');
+  await heading(page, 'Forgot Password');
+}
+
+async function openOtp(page: Page) {
+  await openForgotPassword(page);
+  await button(page, 'Send Reset Link');
+  await heading(page, 'OTP verify');
+}
+
+async function openResetPassword(page: Page) {
+  await openOtp(page);
+  await page.getByRole('textbox', { name: 'Enter OTP' }).fill('123456');
+  await button(page, 'Verify');
+  await heading(page, 'Reset Password');
+}
+
+async function openTab(page: Page, tab: string, title: string) {
+  await openAtLogin(page);
+  await signIn(page);
+  await page.getByRole('tab', { name: tab }).click();
+  await expectTabSelected(page, tab);
+  await heading(page, title);
+}
+
+/** Every screen of the app, and the states of them that show errors or messages. */
+export const appScreens: readonly AppScreen[] = [
+  { name: 'login', open: openAtLogin },
+  {
+    name: 'login-errors',
+    open: async (page) => {
+      await openAtLogin(page);
+      await button(page, 'Secure Login');
+      await expect(page.getByText('Please enter your password')).toBeVisible();
+    },
+  },
+  { name: 'forgot-password', open: openForgotPassword },
+  {
+    name: 'forgot-password-error',
+    open: async (page) => {
+      await openForgotPassword(page);
+      await page.getByRole('textbox', { name: 'Email Address' }).fill('daniel@');
+      await button(page, 'Send Reset Link');
+      await expect(page.getByText('Enter a valid email address')).toBeVisible();
+    },
+  },
+  { name: 'otp', open: openOtp },
+  {
+    name: 'otp-message',
+    open: async (page) => {
+      await openOtp(page);
+      await button(page, 'Verify');
+      await expect(page.getByText('Enter the 6-digit verification code.')).toBeVisible();
+    },
+  },
+  { name: 'reset-password', open: openResetPassword },
+  {
+    name: 'reset-password-errors',
+    open: async (page) => {
+      await openResetPassword(page);
+      await button(page, 'Reset Password');
+      await expect(page.getByText('Please confirm your new password')).toBeVisible();
+    },
+  },
+  {
+    name: 'home',
+    tabBar: true,
+    open: async (page) => {
+      await openAtLogin(page);
+      await signIn(page);
+    },
+  },
+  { name: 'policies', tabBar: true, open: (page) => openTab(page, 'Policies', 'My Policies') },
+  { name: 'documents', tabBar: true, open: (page) => openTab(page, 'Documents', 'Documents') },
+  { name: 'profile', tabBar: true, open: (page) => openTab(page, 'Profile', 'Profile') },
+];
