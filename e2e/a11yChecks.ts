@@ -22,7 +22,17 @@ const controlRoles = new Set([
 /** The design's one control smaller than a finger: the Remember Me tick box. */
 const smallByDesign = new Set(['checkbox "Remember Me"']);
 
-export type Control = { role: string; name: string; width: number; height: number };
+export type Control = {
+  role: string;
+  name: string;
+  /** Where it sits on the page as laid out, before any scrolling. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Marks the element so a test can find it again: `[data-a11y-probe="<probe>"]`. */
+  probe: number;
+};
 
 const probe = 'data-a11y-probe';
 
@@ -51,7 +61,7 @@ export async function visibleControls(page: Page): Promise<Control[]> {
   const controls: Control[] = [];
   for (let index = 0; index < count; index += 1) {
     const element = page.locator(`[${probe}="${index}"]`);
-    controls.push({ ...(await roleAndName(element)), ...(await size(element)) });
+    controls.push({ ...(await roleAndName(element)), ...(await place(element)), probe: index });
   }
   return controls;
 }
@@ -62,9 +72,27 @@ async function roleAndName(element: Locator): Promise<{ role: string; name: stri
   return { role: match?.[1] ?? '', name: match?.[2] ?? '' };
 }
 
-async function size(element: Locator) {
+async function place(element: Locator) {
   const box = await element.boundingBox();
-  return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+  return {
+    x: Math.round(box?.x ?? 0),
+    y: Math.round(box?.y ?? 0),
+    width: Math.round(box?.width ?? 0),
+    height: Math.round(box?.height ?? 0),
+  };
+}
+
+/** The locator of a control found by `visibleControls`. */
+export function probed(page: Page, control: Control): Locator {
+  return page.locator(`[${probe}="${control.probe}"]`);
+}
+
+/** The probe number of the focused element, or -1 when the focus is on no control. */
+export function focusedProbe(page: Page): Promise<number> {
+  return page.evaluate(
+    (attribute) => Number(document.activeElement?.getAttribute(attribute) ?? -1),
+    probe,
+  );
 }
 
 /** What is wrong with the controls: no role, no name, or smaller than 44 x 44. */
