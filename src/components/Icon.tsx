@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { glyphs, type GlyphName } from '@/theme/glyphs';
 
+import { decorative } from './decorative';
+
 export type IconName = GlyphName;
 
 const MaterialIconSet = createIconSet(
@@ -22,7 +24,5 @@ export function Icon({ label, ...props }: IconProps) {
   if (label) {
     return <MaterialIconSet {...props} role="img" aria-label={label} />;
   }
-  return (
-    <MaterialIconSet {...props} aria-hidden accessible={false} importantForAccessibility="no" />
-  );
+  return <MaterialIconSet {...props} {...decorative} />;
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, weight } from '@/theme/palette';
 
+import { FitText } from './FitText';
 import { RoundBackButton, type BackLook } from './RoundBackButton';
 
 type PageHeaderProps = {
@@ -26,15 +27,13 @@ export function PageHeader({
   return (
     <View style={styles.row}>
       <RoundBackButton look={backLook} tooltip={backTooltip} />
-      <Text
+      <FitText
         role="heading"
         aria-level={1}
-        numberOfLines={1}
-        adjustsFontSizeToFit
         style={[styles.title, { fontSize: titleSize, color: titleColor }]}
       >
         {title}
-      </Text>
+      </FitText>
       <View style={styles.trailing}>{trailing}</View>
     </View>
   );

@@ -1,18 +1,30 @@
+import { View } from 'react-native';
+
 import { Icon, type IconName } from './Icon';
 
-// Paper asks for MaterialCommunityIcons names; these are the ones it uses,
-// drawn with their MaterialIcons twins.
+// Paper asks for MaterialCommunityIcons names; these are the ones its tick box
+// uses (CheckboxAndroid), drawn with their MaterialIcons twins.
 const twins: Record<string, IconName> = {
   'checkbox-marked': 'check-box',
   'checkbox-blank-outline': 'check-box-outline-blank',
   'minus-box': 'indeterminate-check-box',
-  'arrow-left': 'arrow-back',
 };
 
-type AdapterProps = { name: string; color?: string; size?: number };
+const reported = new Set<string>();
 
-function PaperIcon({ name, color, size }: AdapterProps) {
-  return <Icon name={twins[name] ?? 'check-box-outline-blank'} color={color} size={size} />;
+type AdapterProps = { name: string; color?: string; size?: number; allowFontScaling?: boolean };
+
+function PaperIcon({ name, color, size = 24, allowFontScaling }: AdapterProps) {
+  const twin = twins[name];
+  if (twin) {
+    return <Icon name={twin} color={color} size={size} allowFontScaling={allowFontScaling} />;
+  }
+  // A stand-in glyph would pass for a real one; say which name needs a twin.
+  if (__DEV__ && !reported.has(name)) {
+    reported.add(name);
+    console.warn(`Paper asked for the icon "${name}", which has no MaterialIcons twin here.`);
+  }
+  return <View style={{ width: size, height: size }} />;
 }
 
 export default PaperIcon;

@@ -3,16 +3,24 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { look, palette } from '@/theme/palette';
 
-type CardProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+type CardProps = { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
 
 /** White card with one soft shadow. */
-export function SoftCard({ children, style }: CardProps) {
-  return <View style={[styles.card, styles.soft, style]}>{children}</View>;
+export function SoftCard({ children, style, testID }: CardProps) {
+  return (
+    <View testID={testID} style={[styles.card, styles.soft, style]}>
+      {children}
+    </View>
+  );
 }
 
 /** White card with a thin border and no shadow. */
-export function BorderedCard({ children, style }: CardProps) {
-  return <View style={[styles.card, styles.bordered, style]}>{children}</View>;
+export function BorderedCard({ children, style, testID }: CardProps) {
+  return (
+    <View testID={testID} style={[styles.card, styles.bordered, style]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import {
   use,
   useEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -12,10 +13,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageBackContext } from '@/components/pageBack';
+import { PageErrorBoundary } from '@/components/PageErrorBoundary';
+import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
+import { PageErrorScreen } from '@/screens/PageErrorScreen';
 import { SplashScreen } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
-import { popIfPossible, replaceTop } from './pageStack';
+import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { lazyRouteNames, type LazyRouteName } from './routes';
 import type { RootStackParamList, RouteBindings, RouteProps, StackNavigation } from './types';
 
@@ -24,11 +28,69 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Everything behind the splash lives in one chunk that loads while the splash
 // is on screen, so the first paint waits only for the splash itself.
 type ScreensChunk = typeof import('./screenRoutes');
+type ChunkLoader = () => Promise<ScreensChunk>;
+
+const importChunk: ChunkLoader = () => import('./screenRoutes');
+let loadChunk = importChunk;
+
+/** Tries before giving up, and the wait after the first failure; each wait doubles. */
+const loadAttempts = 3;
+const firstRetryDelay = 500;
+
+/** The screens chunk did not arrive, even after retrying. */
+export class ScreensLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screens chunk could not be loaded', { cause });
+    this.name = 'ScreensLoadError';
+  }
+}
+
+async function loadWithRetries(): Promise<ScreensChunk> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await loadChunk();
+    } catch (error) {
+      if (attempt >= loadAttempts) throw new ScreensLoadError(error);
+      await new Promise((resolve) => setTimeout(resolve, firstRetryDelay * 2 ** (attempt - 1)));
+    }
+  }
+}
+
 let screensChunk: Promise<ScreensChunk> | undefined;
 let loadedChunk: ScreensChunk | undefined;
-export function preloadScreens() {
-  screensChunk ??= import('./screenRoutes').then((chunk) => (loadedChunk = chunk));
+let loadFailed = false;
+
+/**
+ * Starts loading the screens chunk, or joins the load under way. A failed load
+ * stays failed until `reloadScreens`: React's `use` must meet the same rejected
+ * promise again to hand its error to the page's error boundary.
+ */
+export function preloadScreens(): Promise<ScreensChunk> {
+  screensChunk ??= loadWithRetries().then(
+    (chunk) => (loadedChunk = chunk),
+    (error: unknown) => {
+      loadFailed = true;
+      throw error;
+    },
+  );
   return screensChunk;
+}
+
+/** Forgets a failed load and starts a fresh one; joins a load that is still going. */
+function reloadScreens(): Promise<ScreensChunk> {
+  if (loadFailed) {
+    loadFailed = false;
+    screensChunk = undefined;
+  }
+  return preloadScreens();
+}
+
+/** For tests: loads the chunk with `loader` from now on, as if nothing had loaded yet. */
+export function setScreensLoader(loader: ChunkLoader = importChunk) {
+  loadChunk = loader;
+  screensChunk = undefined;
+  loadedChunk = undefined;
+  loadFailed = false;
 }
 
 /** The chunk once it is here; until then the caller suspends. */
@@ -50,11 +112,36 @@ function lazyRoute<Name extends LazyRouteName>(name: Name) {
 
 const lazyRoutes = lazyRouteNames.map((name) => ({ name, component: lazyRoute(name) }));
 
+type ChunkState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The splash hands over once it has shown for its time and the screens have
+ * arrived, whichever is later: on a slow network it simply stays up.
+ */
 function SplashRoute({ navigation }: RouteProps<'Splash'>) {
+  const [shownLongEnough, setShownLongEnough] = useState(false);
+  const [chunk, setChunk] = useState<ChunkState>(loadedChunk ? 'loaded' : 'loading');
+
   useEffect(() => {
-    void preloadScreens();
-  }, []);
-  return <SplashScreen onFinished={() => replaceTop(navigation, 'Login')} />;
+    if (chunk !== 'loading') return;
+    let current = true;
+    reloadScreens().then(
+      () => current && setChunk('loaded'),
+      () => current && setChunk('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [chunk]);
+
+  useEffect(() => {
+    if (shownLongEnough && chunk === 'loaded') replaceTop(navigation, 'Login');
+  }, [shownLongEnough, chunk, navigation]);
+
+  if (shownLongEnough && chunk === 'failed') {
+    return <LoadFailedScreen onRetry={() => setChunk('loading')} />;
+  }
+  return <SplashScreen onFinished={() => setShownLongEnough(true)} />;
 }
 
 function PageFrame({ children }: { children: ReactNode }) {
@@ -131,9 +218,23 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
         <PageFrame>{children}</PageFrame>
       </Suspense>
     );
+  const whenBroken = (error: unknown, retry: () => void) =>
+    error instanceof ScreensLoadError ? (
+      <LoadFailedScreen
+        onRetry={() => {
+          void reloadScreens().catch(() => {
+            // The page suspends on this same load and shows its failure itself.
+          });
+          retry();
+        }}
+      />
+    ) : (
+      <PageErrorScreen onBackToLogin={() => replaceStack(navigation, 'Login')} />
+    );
+  const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={() => popIfPossible(navigation)}>
-      {Platform.OS === 'web' ? <CoveredPageHidden>{page}</CoveredPageHidden> : page}
+      {Platform.OS === 'web' ? <CoveredPageHidden>{guarded}</CoveredPageHidden> : guarded}
     </PageBackContext>
   );
 }

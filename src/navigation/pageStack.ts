@@ -10,24 +10,30 @@ type PushArgs = {
     : [name: Name, params: RootStackParamList[Name]];
 }[RouteName];
 
+// Only the page on top acts. A page that has just opened another, or is on
+// its way out, stays on screen for its transition, where a second quick tap
+// would otherwise open a second copy or close a second page.
+
 /** Pushes a fresh page on top; nothing waits for it to close. */
 export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
+  if (!navigation.isFocused()) return;
   navigation.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the top page with a fresh one. */
 export function replaceTop(navigation: StackNavigation, ...[name, params]: PushArgs): void {
+  if (!navigation.isFocused()) return;
   navigation.dispatch(StackActions.replace(name, params));
 }
 
 /** Closes the top page unless it is the only one. */
 export function popIfPossible(navigation: StackNavigation): void {
-  if (navigation.canGoBack()) navigation.goBack();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
 }
 
 /** Closes every page above the first one. */
 export function popToFirst(navigation: StackNavigation): void {
-  if (navigation.canGoBack()) navigation.popToTop();
+  if (navigation.isFocused() && navigation.canGoBack()) navigation.popToTop();
 }
 
 /** Makes `name` the one and only page. */
@@ -49,6 +55,7 @@ export function openTab(navigation: RouteProps<'Dashboard'>['navigation'], index
  * selects the tab; for Profile a fresh profile page takes this page's place.
  */
 export function selectTabFromPage(navigation: StackNavigation, index: TabIndex): void {
+  if (!navigation.isFocused()) return;
   if (index === 3) {
     replaceTop(navigation, 'Profile');
   } else {
@@ -58,6 +65,6 @@ export function selectTabFromPage(navigation: StackNavigation, index: TabIndex):
 
 /** The profile page's tab bar: close the page and select the tab, never reopening Profile. */
 export function selectTabFromProfile(navigation: StackNavigation, index: TabIndex): void {
-  if (index === 3) return;
+  if (index === 3 || !navigation.isFocused()) return;
   navigation.popTo('Dashboard', { tab: index }, { merge: true });
 }

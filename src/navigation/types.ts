@@ -11,7 +11,7 @@ export type { RootStackParamList, RouteName } from './routes';
 /** The stack operations the app uses, from any page. */
 export type StackNavigation = Pick<
   NativeStackNavigationProp<RootStackParamList>,
-  'dispatch' | 'canGoBack' | 'goBack' | 'popToTop' | 'popTo' | 'reset'
+  'dispatch' | 'canGoBack' | 'goBack' | 'popToTop' | 'popTo' | 'reset' | 'isFocused'
 >;
 
 export type RouteProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BorderedCard } from '@/components/cards';
+import { CardButton } from '@/components/CardButton';
+import { HeaderDisc } from '@/components/HeaderDisc';
+import { IconTile } from '@/components/IconTile';
+import { InfoRow } from '@/components/InfoRow';
+import { PageColumn, PushedPage } from '@/components/PageLayout';
+import { PageHeader } from '@/components/PageHeader';
+import { Pill } from '@/components/Pill';
+import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
+import {
+  activeCertificateCount,
+  certificates,
+  type CertificateCard as CertificateCardData,
+} from '@/data/certificates';
+import { palette, weight } from '@/theme/palette';
+
+// Generating, viewing, downloading and mailing are for show in this build.
+const doNothing = () => {};
+
+/** The customer's certificates of insurance; a page without a tab bar. */
 export function CertificatesScreen() {
-  return <PlaceholderPage kind="page" title="Certificates" back="plain" titleSize={32} />;
+  return (
+    <PushedPage>
+      <PageColumn>
+        <PageHeader
+          title="Certificates"
+          titleSize={32}
+          backLook="plain"
+          trailing={<HeaderDisc icon="workspace-premium" />}
+        />
+        <SummaryPanel shape="count" style={styles.summary}>
+          <View style={styles.fill}>
+            <Text style={styles.summaryTitle}>Active Certificates</Text>
+            <HeroCount>{activeCertificateCount}</HeroCount>
+          </View>
+          <CardButton label="+ Generate" look="light" fontSize={18} onPress={doNothing} />
+        </SummaryPanel>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Existing Certificates
+        </Text>
+        {certificates.map((certificate) => (
+          <CertificateCardWidget key={certificate.certificateNumber} certificate={certificate} />
+        ))}
+      </PageColumn>
+    </PushedPage>
+  );
 }
+
+function CertificateCardWidget({ certificate }: { certificate: CertificateCardData }) {
+  const hasStatus = certificate.status !== '';
+  return (
+    <BorderedCard testID="certificate-card" style={styles.card}>
+      <View style={styles.cardHead}>
+        <View style={styles.fill}>
+          <Text role="heading" aria-level={3} style={styles.title}>
+            {certificate.title}
+          </Text>
+          <Text style={styles.number}>{certificate.certificateNumber}</Text>
+        </View>
+        <IconTile icon={certificate.icon} />
+      </View>
+      <View>
+        <CertificateInfoRow label="Holder" value={certificate.holder} />
+        <CertificateInfoRow label="Coverage" value={certificate.coverage} />
+        <CertificateInfoRow label="Valid Until" value={certificate.validUntil} />
+      </View>
+      {hasStatus ? <Pill label={certificate.status} tone="active" /> : null}
+      <View style={styles.buttons}>
+        <CardButton
+          label="View"
+          look="filled"
+          fontSize={18}
+          onPress={doNothing}
+          style={styles.fill}
+        />
+        <CardButton
+          label={hasStatus ? 'Download' : 'Email'}
+          look="outlined"
+          fontSize={18}
+          onPress={doNothing}
+          style={styles.fill}
+        />
+      </View>
+    </BorderedCard>
+  );
+}
+
+function CertificateInfoRow({ label, value }: { label: string; value: string }) {
+  return <InfoRow label={label} value={value} fontSize={16} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryTitle: { fontSize: 20, fontWeight: weight.semibold, color: palette.white },
+  heading: { fontSize: 30, fontWeight: weight.extraBold, color: palette.ink },
+  card: { padding: 20, gap: 14 },
+  cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { fontSize: 24, fontWeight: weight.bold, color: palette.ink },
+  number: { fontSize: 16, color: palette.inkMuted },
+  buttons: { flexDirection: 'row', gap: 12 },
+});

@@ -20,15 +20,17 @@ function renderDashboard(currentTab: 0 | 1 | 2 = 0) {
 const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('DashboardScreen', () => {
+  const bodyHeadings = ['Good Morning\nDaniel', 'My Policies', 'Documents'];
+
   it.each([
-    [0, 'Home', 'Home'],
-    [1, 'Policies', 'My Policies'],
-    [2, 'Documents', 'Documents'],
-  ] as const)('on tab %i shows the %s body and highlights its item', (tab, item, heading) => {
+    [0, 'Home'],
+    [1, 'Policies'],
+    [2, 'Documents'],
+  ] as const)('on tab %i shows only the %s body and highlights its item', (tab, item) => {
     renderDashboard(tab);
     expect(selectedTab()).toHaveAccessibleName(item);
-    expect(screen.getAllByRole('heading')).toHaveLength(1);
-    expect(screen.getByRole('heading', { name: heading })).toBeOnTheScreen();
+    const shown = bodyHeadings.filter((name) => screen.queryByRole('heading', { name }) !== null);
+    expect(shown).toEqual([bodyHeadings[tab]]);
   });
 
   it('reports every tab item, the highlighted one included, and selects nothing itself', () => {
@@ -52,11 +54,11 @@ describe('choosing tabs across pages', () => {
   }
 
   it.each([
-    ['Notifications', 'Home', 'Home'],
+    ['Notifications', 'Home', 'Good Morning\nDaniel'],
     ['Notifications', 'Policies', 'My Policies'],
     ['Policy Details', 'Documents', 'Documents'],
   ])('on the %s page, choosing %s closes it and selects that tab', async (page, item, body) => {
-    renderStack(dashboardUnder(page.replace(' ', '')));
+    await renderStack(dashboardUnder(page.replace(' ', '')));
     await onPage(page);
     fireEvent.press(screen.getByRole('tab', { name: item }));
     await onPage(body);
@@ -65,7 +67,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('on a pushed page, Profile replaces the page with the profile page; the dashboard keeps its tab', async () => {
-    renderStack(dashboardUnder('Notifications', 2));
+    await renderStack(dashboardUnder('Notifications', 2));
     await onPage('Notifications');
     expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
@@ -79,7 +81,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('on the profile page, another tab closes it and selects that tab; Profile does nothing', async () => {
-    renderStack(dashboardUnder('Profile', 0));
+    await renderStack(dashboardUnder('Profile', 0));
     await onPage('Profile');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(screen.getByRole('heading', { name: 'Profile' })).toBeOnTheScreen();
@@ -91,8 +93,8 @@ describe('choosing tabs across pages', () => {
   });
 
   it('keeps every tab body alive while another one is shown', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
-    await onPage('Home');
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
+    await onPage('Good Morning\nDaniel');
     fireEvent.press(screen.getByRole('tab', { name: 'Policies' }));
     const policies = await screen.findByText('My Policies');
     fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
@@ -105,7 +107,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('opens Profile from the dashboard without changing the selected tab', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     await onPage('My Policies');
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await onPage('Profile');
@@ -116,7 +118,7 @@ describe('choosing tabs across pages', () => {
   });
 
   it('leaves the dashboard in place when a tab body’s own back button is pressed', async () => {
-    renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     await onPage('My Policies');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('heading', { name: 'My Policies' })).toBeOnTheScreen();

@@ -4,29 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
 import { MainTabBar } from '@/components/MainTabBar';
-import { PlaceholderPage } from '@/components/PlaceholderPage';
-import type { BodyTab, OnTabSelected } from '@/components/tabs';
+import type { BodyTab } from '@/components/tabs';
 
+import { HomeTab, type HomeTabProps } from './dashboard/HomeTab';
 import { DocumentsScreen } from './DocumentsScreen';
 import { PoliciesScreen } from './PoliciesScreen';
 
-type DashboardScreenProps = {
-  currentTab: BodyTab;
-  /** Selects a body, or for Profile opens the profile page above the dashboard. */
-  onTabSelected: OnTabSelected;
-  onOpenPolicyDetails: () => void;
-  onOpenRenewals: () => void;
-  onOpenSupport: () => void;
-  onOpenNotifications: () => void;
-  /** Pushes the certificates page above the dashboard (Home's quick action, the Documents tab). */
-  onOpenCertificates: () => void;
-};
-
-type HomeTabProps = Omit<DashboardScreenProps, 'currentTab'>;
-
-function HomeTab(_callbacks: HomeTabProps) {
-  return <PlaceholderPage kind="body" title="Home" />;
-}
+/** The Home tab's callbacks, which the Documents tab shares in part. */
+type DashboardScreenProps = HomeTabProps & { currentTab: BodyTab };
 
 /** Keeps a tab body mounted, and so its scroll position, while another one is shown. */
 function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {

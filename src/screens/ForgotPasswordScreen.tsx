@@ -1,11 +1,10 @@
-import { useForm } from 'react-hook-form';
-
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
 import { EmailField } from '@/components/signIn/EmailField';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
+import { useAuthForm } from '@/components/signIn/useAuthForm';
 
 type ForgotPasswordForm = { email: string };
 
@@ -24,14 +23,9 @@ export function ForgotPasswordScreen({
 }: ForgotPasswordScreenProps) {
   // The form reads its default once, so edits here never reach the login field
   // and a re-render with a new `email` does not overwrite what was typed.
-  const { control, handleSubmit } = useForm<ForgotPasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: { email },
-  });
+  const { control, submitWith } = useAuthForm<ForgotPasswordForm>({ email });
 
-  const sendLink = handleSubmit((form) => onCodeRequested(form.email.trim()));
+  const sendLink = submitWith((form) => onCodeRequested(form.email.trim()));
 
   return (
     <AuthScaffold>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { Checkbox } from '@/components/paper';
 import { palette } from '@/theme/palette';
@@ -10,6 +9,7 @@ import { EmailField } from '@/components/signIn/EmailField';
 import { PasswordField } from '@/components/signIn/PasswordField';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { TextLinkButton } from '@/components/signIn/TextLinkButton';
+import { useAuthForm } from '@/components/signIn/useAuthForm';
 
 type LoginForm = { email: string; password: string };
 
@@ -25,18 +25,12 @@ function requirePassword(value: string | undefined): string | undefined {
 }
 
 export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) {
-  const { control, handleSubmit, getValues } = useForm<LoginForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    // A failed submit leaves the screen as it was: no jump to the first bad field.
-    shouldFocusError: false,
-    defaultValues: { email: '', password: '' },
-  });
+  const { control, submitWith, getValues } = useAuthForm<LoginForm>({ email: '', password: '' });
   // Shown but never read: nothing is remembered in this build.
   const [rememberMe, setRememberMe] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
 
-  const signIn = handleSubmit(() => onSignedIn());
+  const signIn = submitWith(() => onSignedIn());
   const toggleRememberMe = () => setRememberMe((ticked) => !ticked);
   // Browsers tick a checkbox with Space too; the pressable underneath only knows Enter.
   const spaceTicks: object =

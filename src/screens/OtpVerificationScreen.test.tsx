@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { palette } from '@/theme/palette';
@@ -38,6 +38,21 @@ function highlightedBoxes() {
 
 const countdown = () => screen.getByText(/^Code will expire in/);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The clock moves on while no timer fires, as in a suspended app or a hidden tab. */
+const timePassesUnticked = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+/** Stands in for the system's app state, so a test can bring the app back to the foreground. */
+function appStateSpy() {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.add(listener as (state: AppStateStatus) => void);
+    return { remove };
+  });
+  const changeTo = (state: AppStateStatus) =>
+    act(() => listeners.forEach((listener) => listener(state)));
+  return { changeTo, remove };
+}
 
 describe('OtpVerificationScreen', () => {
   useFakeTimersPerTest();
@@ -75,6 +90,33 @@ describe('OtpVerificationScreen', () => {
       await user.type(codeField(), '123456');
       await user.press(screen.getByRole('button', { name: 'Verify' }));
       expect(onVerified).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps to the clock when ticks are left out', async () => {
+      await setup();
+      timePassesUnticked(60_000);
+      tick(1_000);
+      expect(countdown()).toHaveTextContent('Code will expire in 03:57');
+    });
+
+    it('catches up on return to the foreground and stops listening when the screen goes away', async () => {
+      const appState = appStateSpy();
+      const { unmount } = await setup();
+      appState.changeTo('background');
+      timePassesUnticked(60_000);
+      appState.changeTo('active');
+      expect(countdown()).toHaveTextContent('Code will expire in 03:58');
+
+      // Away for longer than the code lasts: 00:00 at once, and the next tick stops the timer.
+      appState.changeTo('background');
+      timePassesUnticked(600_000);
+      appState.changeTo('active');
+      expect(countdown()).toHaveTextContent('Code will expire in 00:00');
+      tick(1_000);
+      expect(jest.getTimerCount()).toBe(0);
+
+      unmount();
+      expect(appState.remove).toHaveBeenCalledTimes(1);
     });
 
     it('releases its timer when the screen goes away', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
+  AppState,
   InputAccessoryView,
   Platform,
   StyleSheet,
@@ -24,6 +25,13 @@ import { Icon } from '@/components/Icon';
 const codeLength = 6;
 /** 04:58, not 05:00. */
 const countdownStart = 298;
+
+/** Whole seconds from now until `deadline`, never below 0. */
+function secondsUntil(deadline: number): number {
+  // Rounded, not floored: a tick that fires a few milliseconds late or early
+  // still lands on the second it was meant for.
+  return Math.max(0, Math.round((deadline - Date.now()) / 1000));
+}
 
 type OtpVerificationScreenProps = {
   /** Where the code was said to be sent, already trimmed. */
@@ -51,6 +59,9 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
   const doneBarId = useId();
   // The tick reads the count outside of rendering, so it is mirrored in a ref.
   const secondsLeftRef = useRef(countdownStart);
+  // Counted from the clock, not from ticks: phones suspend a backgrounded app
+  // and browsers slow timers in hidden tabs, and both would leave ticks out.
+  const deadline = useRef(0);
   const latestCode = useRef('');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -71,17 +82,25 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
     }
   }, []);
 
+  const catchUp = useCallback(() => {
+    const value = secondsUntil(deadline.current);
+    secondsLeftRef.current = value;
+    setSecondsLeft(value);
+  }, []);
+
+  /** Counts down from 04:58, the first second one full second from now. */
   const startTimer = useCallback(() => {
     stopTimer();
+    deadline.current = Date.now() + countdownStart * 1000;
     timer.current = setInterval(() => {
+      // The tick after 00:00 stops the countdown and changes nothing else.
       if (secondsLeftRef.current <= 0) {
         stopTimer();
         return;
       }
-      secondsLeftRef.current -= 1;
-      setSecondsLeft(secondsLeftRef.current);
+      catchUp();
     }, 1000);
-  }, [stopTimer]);
+  }, [stopTimer, catchUp]);
 
   // The countdown keeps running while later screens cover this one and stops
   // only when this screen leaves the stack.
@@ -89,6 +108,14 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
     startTimer();
     return stopTimer;
   }, [startTimer, stopTimer]);
+
+  // Back in the foreground the time away shows at once, not at the next tick.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && timer.current !== null) catchUp();
+    });
+    return () => subscription.remove();
+  }, [catchUp]);
 
   const verify = () => {
     if (latestCode.current.length === codeLength) {

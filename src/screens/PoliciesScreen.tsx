@@ -1,6 +1,79 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** The Policies tab body. */
+import { BorderedCard } from '@/components/cards';
+import { CardButton } from '@/components/CardButton';
+import { HeaderDisc } from '@/components/HeaderDisc';
+import { IconTile } from '@/components/IconTile';
+import { InfoRow } from '@/components/InfoRow';
+import { PageColumn } from '@/components/PageLayout';
+import { PageHeader } from '@/components/PageHeader';
+import { Pill } from '@/components/Pill';
+import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
+import { activePolicyCount, policies, type PolicyCard as PolicyCardData } from '@/data/policies';
+import { palette, weight } from '@/theme/palette';
+
+// The cards' buttons are for show in this build: they open nothing.
+const doNothing = () => {};
+
+/** The Policies tab body: the customer's active policies. */
 export function PoliciesScreen() {
-  return <PlaceholderPage kind="body" title="My Policies" back="plain" titleSize={32} />;
+  return (
+    <PageColumn>
+      <PageHeader
+        title="My Policies"
+        titleSize={32}
+        backLook="plain"
+        trailing={<HeaderDisc icon="shield" />}
+      />
+      <SummaryPanel shape="count">
+        <Text style={styles.summaryTitle}>Active Insurance Policies</Text>
+        <HeroCount>{activePolicyCount}</HeroCount>
+        <Text style={styles.summaryNote}>All policies are active and protected</Text>
+      </SummaryPanel>
+      {policies.map((policy) => (
+        <PolicyCard key={policy.policyNumber} {...policy} />
+      ))}
+    </PageColumn>
+  );
 }
+
+function PolicyCard(policy: PolicyCardData) {
+  return (
+    <BorderedCard testID="policy-card" style={styles.card}>
+      <View style={styles.cardHead}>
+        <View style={styles.fill}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {policy.title}
+          </Text>
+          <Text style={styles.insurer}>{policy.insurer}</Text>
+        </View>
+        <IconTile icon={policy.icon} />
+      </View>
+      <View>
+        <PolicyInfoRow label="Policy Number" value={policy.policyNumber} />
+        <PolicyInfoRow label="Coverage" value={policy.coverage} />
+        <PolicyInfoRow label="Effective Date" value={policy.effectiveDate} />
+        <PolicyInfoRow label="Expiry Date" value={policy.expiryDate} />
+      </View>
+      <Pill label={policy.status} tone="active" />
+      <CardButton label="View Policy Details" look="filled" onPress={doNothing} />
+      {policy.showCertificateButton ? (
+        <CardButton label="Generate Certificate" look="outlined" onPress={doNothing} />
+      ) : null}
+    </BorderedCard>
+  );
+}
+
+function PolicyInfoRow({ label, value }: { label: string; value: string }) {
+  return <InfoRow label={label} value={value} fontSize={16} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  summaryTitle: { fontSize: 17, color: palette.white },
+  summaryNote: { fontSize: 15, color: 'rgba(255, 255, 255, 0.86)' },
+  card: { padding: 20, gap: 14 },
+  cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  title: { fontSize: 28, fontWeight: weight.bold, color: palette.ink },
+  insurer: { fontSize: 18, color: palette.inkMuted },
+});

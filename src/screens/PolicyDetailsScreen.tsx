@@ -1,5 +1,25 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SoftCard } from '@/components/cards';
+import { CardButton } from '@/components/CardButton';
+import { Icon } from '@/components/Icon';
+import { InfoRow } from '@/components/InfoRow';
+import { queueMessage } from '@/components/messages/messages';
+import { PageColumn, PushedPage } from '@/components/PageLayout';
+import { PageHeader } from '@/components/PageHeader';
+import { Pill } from '@/components/Pill';
+import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
+import { TooltipIconButton } from '@/components/TooltipIconButton';
+import {
+  policyDetailsSections,
+  policyHeadline,
+  type PolicyDetailsRow as PolicyDetailsRowData,
+  type PolicyDetailsSection,
+  type Vehicle,
+} from '@/data/policyDetails';
+import { palette, weight } from '@/theme/palette';
+import { schemeColors } from '@/theme/schemeColors';
 
 type PolicyDetailsScreenProps = {
   onTabSelected: OnTabSelected;
@@ -7,14 +27,118 @@ type PolicyDetailsScreenProps = {
   onOpenCertificates: () => void;
 };
 
-export function PolicyDetailsScreen({ onTabSelected }: PolicyDetailsScreenProps) {
+// Waits behind any message on screen, so repeated taps each get their turn.
+const downloadPolicyPdf = () => queueMessage('Policy PDF download is not available yet.');
+
+/** Everything about the active commercial auto policy. */
+export function PolicyDetailsScreen({
+  onTabSelected,
+  onOpenCertificates,
+}: PolicyDetailsScreenProps) {
   return (
-    <PlaceholderPage
-      kind="page"
-      title="Policy Details"
-      back="tinted"
-      backTooltip="Back"
-      tabBar={{ selectedIndex: 1, onTabSelected }}
-    />
+    <PushedPage tabBar={{ selectedIndex: 1, onTabSelected }}>
+      <PageColumn>
+        <PageHeader
+          title="Policy Details"
+          titleSize={26}
+          backLook="tinted"
+          backTooltip="Back"
+          trailing={
+            <TooltipIconButton
+              tooltip="Profile"
+              onPress={() => onTabSelected(3)}
+              size={44}
+              style={styles.profileButton}
+              rippleColor="rgba(255, 255, 255, 0.24)"
+            >
+              <Icon name="person" size={24} color={palette.white} />
+            </TooltipIconButton>
+          }
+        />
+        <SummaryPanel>
+          <View style={styles.headlineRow}>
+            <Text style={styles.headlineTitle}>{policyHeadline.title}</Text>
+            <Pill label={policyHeadline.status} tone="positive" />
+          </View>
+          <Text style={styles.policyNumber}>{policyHeadline.policyNumber}</Text>
+          <Text style={styles.insurer}>{policyHeadline.insurer}</Text>
+        </SummaryPanel>
+        {policyDetailsSections.map((section) => (
+          <PolicyDetailsCard key={section.title} section={section} />
+        ))}
+        <CardButton
+          label="Download Policy PDF"
+          look="filled"
+          icon="download"
+          onPress={downloadPolicyPdf}
+          style={styles.action}
+        />
+        <CardButton
+          label="Generate Certificate"
+          look="brandOutlined"
+          icon="workspace-premium"
+          onPress={onOpenCertificates}
+          style={styles.action}
+        />
+      </PageColumn>
+    </PushedPage>
   );
 }
+
+function PolicyDetailsCard({ section }: { section: PolicyDetailsSection }) {
+  return (
+    <SoftCard testID="details-section" style={styles.card}>
+      <Text role="heading" aria-level={2} style={styles.cardTitle}>
+        {section.title}
+      </Text>
+      {section.kind === 'vehicle' ? (
+        <VehicleTile vehicle={section.vehicle} />
+      ) : (
+        section.rows.map((row) => <PolicyDetailsRow key={row.label} {...row} />)
+      )}
+    </SoftCard>
+  );
+}
+
+function PolicyDetailsRow({ label, value, showDivider }: PolicyDetailsRowData) {
+  return <InfoRow label={label} value={value} fontSize={15} showDivider={showDivider} />;
+}
+
+function VehicleTile({ vehicle }: { vehicle: Vehicle }) {
+  return (
+    <View style={styles.vehicle}>
+      <Icon name={vehicle.icon} size={34} color={palette.brandBlue} />
+      <View style={styles.vehicleTexts}>
+        <Text style={styles.vehicleName}>{vehicle.name}</Text>
+        {vehicle.lines.map((line) => (
+          <Text key={line} style={styles.vehicleLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  profileButton: { backgroundColor: palette.brandBlue },
+  headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headlineTitle: { flex: 1, fontSize: 16, color: palette.white },
+  policyNumber: { fontSize: 22, fontWeight: weight.extraBold, color: palette.white },
+  insurer: { fontSize: 16, color: palette.white },
+  card: { padding: 18, gap: 4 },
+  cardTitle: { fontSize: 20, fontWeight: weight.bold, color: palette.brandBlue, marginBottom: 4 },
+  vehicle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: palette.pageBackground,
+  },
+  vehicleTexts: { flex: 1, gap: 2 },
+  vehicleName: { fontSize: 16, fontWeight: weight.bold, color: palette.ink },
+  // The default text style.
+  vehicleLine: { fontSize: 14, color: schemeColors.onSurface },
+  action: { minHeight: 52 },
+});

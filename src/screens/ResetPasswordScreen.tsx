@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
@@ -7,6 +6,7 @@ import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PasswordField } from '@/components/signIn/PasswordField';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
+import { useAuthForm } from '@/components/signIn/useAuthForm';
 import { validatePassword } from '@/components/signIn/validators';
 
 type ResetPasswordForm = { newPassword: string; confirmPassword: string };
@@ -29,16 +29,14 @@ function validateConfirmation(
 }
 
 export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPasswordScreenProps) {
-  const { control, handleSubmit } = useForm<ResetPasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: { newPassword: '', confirmPassword: '' },
+  const { control, submitWith } = useAuthForm<ResetPasswordForm>({
+    newPassword: '',
+    confirmPassword: '',
   });
   const [obscureNewPassword, setObscureNewPassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
 
-  const resetPassword = handleSubmit(() => onPasswordReset());
+  const resetPassword = submitWith(() => onPasswordReset());
 
   return (
     <AuthScaffold>

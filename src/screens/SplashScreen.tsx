@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
+import { decorative } from '@/components/decorative';
 import { palette, weight } from '@/theme/palette';
 
 export const splashDuration = 1800;
@@ -35,7 +36,7 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
             source={require('../../assets/images/pelora_logo.png')}
             style={styles.logo}
             resizeMode="contain"
-            alt=""
+            {...decorative}
           />
         </View>
         <Text style={styles.brand}>GALMO</Text>

@@ -8,7 +8,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The login page with `typed` in its e-mail field, as the first page of the stack. */
 async function startOnLogin(typed: string) {
-  renderStack({ index: 0, routes: [{ name: 'Login' }] });
+  await renderStack({ index: 0, routes: [{ name: 'Login' }] });
   fireEvent.changeText(await screen.findByLabelText('Email Address'), typed);
 }
 

@@ -1,5 +1,11 @@
 import type { ReactElement } from 'react';
-import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  render,
+  renderAsync,
+  screen,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageHost } from '@/components/messages/MessageHost';
 import { PageFrame } from '@/components/PageFrame';
 import { PeloraApp } from '@/PeloraApp';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { preloadScreens, RootNavigator } from '@/navigation/RootNavigator';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -54,9 +60,14 @@ export async function renderAppAtLogin() {
   await screen.findByText('Welcome Back');
 }
 
-/** Renders the app's page stack already holding `state`, e.g. the dashboard with a page on top. */
-export function renderStack(state: InitialState) {
-  return render(
+/**
+ * Renders the app's page stack already holding `state`, e.g. the dashboard with
+ * a page on top. The screens chunk is loaded first, as the splash does in the
+ * app, unless the test is about that load.
+ */
+export async function renderStack(state: InitialState, { preload = true } = {}) {
+  if (preload) await preloadScreens();
+  return renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer initialState={state}>
         <RootNavigator />

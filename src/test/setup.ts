@@ -1,5 +1,8 @@
+import { cleanupAsync } from '@testing-library/react-native';
+
 import { resetMessages } from '@/components/messages/messages';
-import { preloadScreens } from '@/navigation/RootNavigator';
+
+import { expectNothingLogged, recordConsole } from './consoleGuard';
 
 // Icon fonts count as loaded, as they are once the app has started; otherwise
 // every icon would update itself after the test has looked.
@@ -9,30 +12,23 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// The pages after the splash arrive as one chunk; in the app it loads while
-// the splash shows, here before the first test.
-beforeAll(async () => {
-  await preloadScreens();
-});
+// A test that makes React or the app log an error or a warning fails. Recording
+// starts now, so beforeAll hooks are covered too.
+recordConsole();
 
 // Each test starts with a quiet message host.
 beforeEach(() => {
   resetMessages();
 });
 
-// A test that makes React or the app log an error or a warning fails.
-let logged: string[] = [];
-const record =
-  (kind: string) =>
-  (...args: unknown[]) => {
-    logged.push(`${kind}: ${args.map(String).join(' ')}`);
-  };
-beforeEach(() => {
-  logged = [];
-  jest.spyOn(console, 'error').mockImplementation(record('console.error'));
-  jest.spyOn(console, 'warn').mockImplementation(record('console.warn'));
-});
-afterEach(() => {
+afterEach(async () => {
+  // Unmount before looking: effect cleanups and the timers they stop may log too.
+  await cleanupAsync();
   jest.restoreAllMocks();
-  expect(logged).toEqual([]);
+  expectNothingLogged();
+});
+
+// Whatever was logged after the last test, or in a file's hooks without tests.
+afterAll(() => {
+  expectNothingLogged();
 });

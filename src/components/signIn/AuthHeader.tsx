@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { look, palette, weight } from '@/theme/palette';
 
 type AuthHeaderProps = { title: string; subtitle: string };
@@ -15,7 +16,7 @@ export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        alt=""
+        {...decorative}
       />
       <Text role="heading" aria-level={1} style={styles.title}>
         {title}

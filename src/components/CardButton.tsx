@@ -1,0 +1,73 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { look, palette, weight } from '@/theme/palette';
+
+import { FitText } from './FitText';
+import { Icon, type IconName } from './Icon';
+import { TouchableRipple } from './paper';
+
+const looks = {
+  /** Brand-blue fill, white text. */
+  filled: { fill: palette.brandBlue, border: palette.brandBlue, text: palette.white },
+  /** The quieter second button of a card. */
+  outlined: { fill: palette.white, border: palette.outlineBorder, text: palette.ink },
+  /** Outlined in the brand colour. */
+  brandOutlined: { fill: palette.white, border: palette.brandBlue, text: palette.brandBlue },
+  /** White on a brand-blue panel. */
+  light: { fill: palette.white, border: palette.white, text: palette.brandBlue },
+} as const;
+
+export type CardButtonLook = keyof typeof looks;
+
+type CardButtonProps = {
+  label: string;
+  look: CardButtonLook;
+  onPress: () => void;
+  icon?: IconName;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The buttons inside cards and panels. A label too long for the button shrinks to fit. */
+export function CardButton({
+  label,
+  look: name,
+  onPress,
+  icon,
+  fontSize = 16,
+  style,
+}: CardButtonProps) {
+  const colours = looks[name];
+  const ripple = name === 'filled' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(8, 105, 216, 0.12)';
+  return (
+    // The ripple stays inside the rounded corners.
+    <View
+      style={[styles.clip, { backgroundColor: colours.fill, borderColor: colours.border }, style]}
+    >
+      <TouchableRipple
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        rippleColor={ripple}
+        style={styles.touch}
+      >
+        <View style={styles.inner}>
+          {icon ? <Icon name={icon} size={20} color={colours.text} /> : null}
+          <FitText style={[styles.label, { color: colours.text, fontSize }]}>{label}</FitText>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    minHeight: 48,
+    borderRadius: look.innerRadius,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  touch: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 10 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  label: { flexShrink: 1, fontWeight: weight.bold, textAlign: 'center' },
+});

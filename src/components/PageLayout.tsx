@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { look, palette } from '@/theme/palette';
+
+import { MainTabBar } from './MainTabBar';
+import type { OnTabSelected, TabIndex } from './tabs';
+
+type PageColumnProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The vertically scrolling column of blocks that every dashboard page and tab body shows. */
+export function PageColumn({ children, style }: PageColumnProps) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, style]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+type PushedPageProps = {
+  children: ReactNode;
+  /** Pages with a tab bar leave the bottom inset to it; the others keep clear of every inset. */
+  tabBar?: { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
+};
+
+/** A full page pushed above the dashboard, on the page background. */
+export function PushedPage({ children, tabBar }: PushedPageProps) {
+  return (
+    <View style={styles.page}>
+      <SafeAreaView
+        edges={tabBar ? ['top', 'left', 'right'] : ['top', 'left', 'right', 'bottom']}
+        style={styles.page}
+      >
+        {children}
+      </SafeAreaView>
+      {tabBar ? <MainTabBar {...tabBar} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  scroll: { flex: 1 },
+  column: { padding: look.pagePadding, gap: 18 },
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/theme/palette';
+
+import { TouchableRipple } from './paper';
+
+type RippleTileProps = {
+  /** The button's accessible name: its texts, as one phrase. */
+  label: string;
+  onPress: () => void;
+  /** Outer look of the tile: its fill, corners, size; the ripple follows its corners. */
+  style?: StyleProp<ViewStyle>;
+  /** Layout of the content inside the tile. */
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A tappable tile whose ripple is clipped to its rounded shape. */
+export function RippleTile({ label, onPress, style, contentStyle, children }: RippleTileProps) {
+  return (
+    <View style={[styles.clip, style]}>
+      <TouchableRipple
+        role="button"
+        aria-label={label}
+        onPress={onPress}
+        borderless={false}
+        rippleColor="rgba(8, 105, 216, 0.12)"
+        style={styles.touch}
+      >
+        {/* The ripple wants one child to lay over. */}
+        <View style={[styles.content, contentStyle]}>{children}</View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', backgroundColor: palette.white },
+  touch: { flexGrow: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,15 @@
+import { ProblemPage } from '@/components/ProblemPage';
+
+type LoadFailedScreenProps = { onRetry: () => void };
+
+/** The pages after the splash did not arrive, even after a few tries. */
+export function LoadFailedScreen({ onRetry }: LoadFailedScreenProps) {
+  return (
+    <ProblemPage
+      title="Pelora could not load"
+      message="Check your connection and try again."
+      action="Try again"
+      onAction={onRetry}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+/** The parts of a rendered element that reading needs. */
+type Element = { type: unknown; props: Record<string, unknown>; children: Node[] };
+type Node = Element | string;
+
+function textOf(node: Node): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+/**
+ * What a reader meets inside `root`, top to bottom: each text once (a nested
+ * text as one), a divider line as '—', and any other part marked for tests as
+ * '[its test id]'. Parts hidden from assistive technology, such as icons, are
+ * left out.
+ */
+export function readContent(root: Element): string[] {
+  const read: string[] = [];
+  const visit = (node: Node) => {
+    if (typeof node === 'string') return;
+    // Composite components hand their props down to the host views that draw them.
+    if (typeof node.type === 'string') {
+      if (node.props['aria-hidden'] === true) return;
+      const { testID } = node.props as { testID?: string };
+      if (testID === 'divider') {
+        read.push('—');
+        return;
+      }
+      if (testID && node !== root) read.push(`[${testID}]`);
+      if (node.type === 'Text') {
+        read.push(textOf(node));
+        return;
+      }
+    }
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return read;
+}
