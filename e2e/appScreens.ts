@@ -46,6 +46,18 @@ async function openTab(page: Page, tab: string, title: string) {
   await heading(page, title);
 }
 
+/** Signs in and opens a page from a control of the Home tab. */
+async function openFromHome(page: Page, control: string, title: string) {
+  await openAtLogin(page);
+  await signIn(page);
+  await button(page, control);
+  await heading(page, title);
+}
+
+async function openPolicyDetails(page: Page) {
+  await openFromHome(page, 'View Policy Details', 'Policy Details');
+}
+
 /** Every screen of the app, and the states of them that show errors or messages. */
 export const appScreens: readonly AppScreen[] = [
   { name: 'login', open: openAtLogin },
@@ -96,4 +108,30 @@ export const appScreens: readonly AppScreen[] = [
   { name: 'policies', tabBar: true, open: (page) => openTab(page, 'Policies', 'My Policies') },
   { name: 'documents', tabBar: true, open: (page) => openTab(page, 'Documents', 'Documents') },
   { name: 'profile', tabBar: true, open: (page) => openTab(page, 'Profile', 'Profile') },
+  {
+    name: 'notifications',
+    tabBar: true,
+    open: (page) => openFromHome(page, 'Notifications', 'Notifications'),
+  },
+  { name: 'policy-details', tabBar: true, open: openPolicyDetails },
+  {
+    name: 'policy-details-message',
+    tabBar: true,
+    open: async (page) => {
+      await openPolicyDetails(page);
+      await button(page, 'Download Policy PDF');
+      await expect(page.getByText('Policy PDF download is not available yet.')).toBeVisible();
+    },
+  },
+  { name: 'certificates', open: (page) => openFromHome(page, 'Certificate', 'Certificates') },
+  {
+    name: 'renewals',
+    tabBar: true,
+    open: (page) => openFromHome(page, 'View', 'Renewals'),
+  },
+  {
+    name: 'support',
+    tabBar: true,
+    open: (page) => openFromHome(page, 'Support', 'Support Center'),
+  },
 ];
