@@ -165,7 +165,7 @@ const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:no
  * focus, so Tab goes on inside it: a new page at its start, an uncovered one
  * at the control last used there, the one that opened the page above it.
  */
-function CoveredPageHidden({ children }: { children: ReactNode }) {
+function CoveredPageHidden({ name, children }: { name: string; children: ReactNode }) {
   const onTop = useIsFocused();
   const frame = useRef<View>(null);
   const lastControl = useRef<HTMLElement | null>(null);
@@ -202,6 +202,7 @@ function CoveredPageHidden({ children }: { children: ReactNode }) {
     <View
       ref={frame}
       tabIndex={-1}
+      testID={`page-${name}`}
       style={[styles.page, styles.frameFocus, !onTop && styles.covered]}
     >
       {children}
@@ -234,7 +235,11 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={() => popIfPossible(navigation)}>
-      {Platform.OS === 'web' ? <CoveredPageHidden>{guarded}</CoveredPageHidden> : guarded}
+      {Platform.OS === 'web' ? (
+        <CoveredPageHidden name={route.name}>{guarded}</CoveredPageHidden>
+      ) : (
+        guarded
+      )}
     </PageBackContext>
   );
 }
