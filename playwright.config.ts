@@ -39,6 +39,7 @@ export default defineConfig({
     command: `node scripts/serve-dist.mjs`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server left from another checkout: the journeys must see this build.
+    reuseExistingServer: false,
   },
 });

@@ -82,7 +82,7 @@ test.describe('the dashboard', () => {
 
     await page.getByRole('tab', { name: 'Documents' }).click();
     await expectTabSelected(page, 'Documents');
-    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
     // The plain back button of a tab body has nothing to pop.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -95,7 +95,7 @@ test.describe('the dashboard', () => {
 
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expectTabSelected(page, 'Documents');
-    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expectTabSelected(page, 'Home');

@@ -25,6 +25,8 @@ type CardButtonProps = {
   onPress: () => void;
   icon?: IconName;
   fontSize?: number;
+  /** A fuller name for screen readers where several buttons share one label; it starts with the label. */
+  accessibleName?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -35,6 +37,7 @@ export function CardButton({
   onPress,
   icon,
   fontSize = 16,
+  accessibleName = label,
   style,
 }: CardButtonProps) {
   const colours = looks[name];
@@ -46,7 +49,7 @@ export function CardButton({
     >
       <TouchableRipple
         role="button"
-        aria-label={label}
+        aria-label={accessibleName}
         onPress={onPress}
         rippleColor={ripple}
         style={styles.touch}

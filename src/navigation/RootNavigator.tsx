@@ -115,6 +115,13 @@ const lazyRoutes = lazyRouteNames.map((name) => ({ name, component: lazyRoute(na
 type ChunkState = 'loading' | 'loaded' | 'failed';
 
 /**
+ * In a browser a chunk that keeps failing may belong to an older build whose
+ * files are gone; loading the page again asks for the current build's names.
+ */
+const retryFromScratch =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? () => window.location.reload() : null;
+
+/**
  * The splash hands over once it has shown for its time and the screens have
  * arrived, whichever is later: on a slow network it simply stays up.
  */
@@ -139,7 +146,7 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   }, [shownLongEnough, chunk, navigation]);
 
   if (shownLongEnough && chunk === 'failed') {
-    return <LoadFailedScreen onRetry={() => setChunk('loading')} />;
+    return <LoadFailedScreen onRetry={retryFromScratch ?? (() => setChunk('loading'))} />;
   }
   return <SplashScreen onFinished={() => setShownLongEnough(true)} />;
 }

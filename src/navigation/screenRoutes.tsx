@@ -19,6 +19,7 @@ import {
   openTab,
   popIfPossible,
   popToFirst,
+  replaceStack,
   replaceTop,
   selectTabFromPage,
   selectTabFromProfile,
@@ -123,6 +124,12 @@ function ProfileRoute({ navigation }: RouteProps<'Profile'>) {
     <ProfileScreen
       onNotice={showNotice}
       onTabSelected={(index) => selectTabFromProfile(navigation, index)}
+      onEditProfile={() => openScreen(navigation, 'EditProfile')}
+      onChangePassword={() => openScreen(navigation, 'ChangePassword')}
+      onLogout={() => {
+        // The answer may come after the page has gone; then the stack stays as it is.
+        if (navigation.isFocused()) replaceStack(navigation, 'Login');
+      }}
     />
   );
 }
@@ -131,12 +138,13 @@ function CertificatesRoute(_props: RouteProps<'Certificates'>) {
   return <CertificatesScreen />;
 }
 
-function EditProfileRoute(_props: RouteProps<'EditProfile'>) {
-  return <EditProfileScreen />;
+// The profile page's notices are the dashboard's, so the edit page gets the same.
+function EditProfileRoute({ navigation }: RouteProps<'EditProfile'>) {
+  return <EditProfileScreen onNotice={showNotice} onSaved={() => popIfPossible(navigation)} />;
 }
 
-function ChangePasswordRoute(_props: RouteProps<'ChangePassword'>) {
-  return <ChangePasswordScreen />;
+function ChangePasswordRoute({ navigation }: RouteProps<'ChangePassword'>) {
+  return <ChangePasswordScreen onPasswordChanged={() => popIfPossible(navigation)} />;
 }
 
 export { PageFrame } from '@/components/PageFrame';

@@ -1,11 +1,118 @@
-import { PlaceholderPage } from '@/components/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardButton } from '@/components/CardButton';
+import { BorderedCard } from '@/components/cards';
+import { HeaderDisc } from '@/components/HeaderDisc';
+import { Icon } from '@/components/Icon';
+import { PageHeader } from '@/components/PageHeader';
+import { PageColumn } from '@/components/PageLayout';
+import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
+import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
+import { look, palette, weight } from '@/theme/palette';
 
 type DocumentsScreenProps = {
   /** The certificates group's "View": pushes the certificates page above the dashboard. */
   onOpenCertificates: () => void;
 };
 
-/** The Documents tab body. */
-export function DocumentsScreen(_props: DocumentsScreenProps) {
-  return <PlaceholderPage kind="body" title="Documents" back="plain" titleSize={32} />;
+// Nothing to download or share in this build; the buttons still show their press feedback.
+const doNothing = () => {};
+
+/** The small rounded square that marks a group's files as PDFs. */
+function PdfBadge({ fill }: { fill: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: fill }]}>
+      <Text style={styles.badgeLabel}>PDF</Text>
+    </View>
+  );
 }
+
+function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
+  const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
+    group;
+  return (
+    <BorderedCard testID="document-group" style={styles.card}>
+      <View style={styles.top}>
+        <Icon name={icon} size={34} color={iconColor} />
+        <View style={styles.titles}>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.count}>{countLabel}</Text>
+        </View>
+        <PdfBadge fill={badgeColor} />
+      </View>
+      <View style={styles.file}>
+        <Text style={styles.fileName}>{fileName}</Text>
+        <Text style={styles.fileNote}>{fileNote}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <CardButton
+          label="View"
+          accessibleName={`View ${title}`}
+          look="filled"
+          onPress={onView}
+          style={styles.button}
+        />
+        <CardButton
+          label={secondaryLabel}
+          accessibleName={`${secondaryLabel} ${title}`}
+          look="outlined"
+          onPress={doNothing}
+          style={styles.button}
+        />
+      </View>
+    </BorderedCard>
+  );
+}
+
+/** The Documents tab body: the files on record, grouped by kind. */
+export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
+  const views = { certificates: onOpenCertificates };
+  return (
+    <PageColumn>
+      <PageHeader
+        title="Documents"
+        titleSize={32}
+        backLook="plain"
+        trailing={<HeaderDisc icon="folder" />}
+      />
+      <SummaryPanel shape="count" style={styles.summary}>
+        <Text style={styles.summaryTitle}>{documentSummary.title}</Text>
+        <HeroCount size={44}>{documentSummary.count}</HeroCount>
+        <Text style={styles.summaryCaption}>{documentSummary.caption}</Text>
+      </SummaryPanel>
+      {documentGroups.map((group) => (
+        <DocumentCategoryCard
+          key={group.title}
+          group={group}
+          onView={group.view ? views[group.view] : doNothing}
+        />
+      ))}
+    </PageColumn>
+  );
+}
+
+const styles = StyleSheet.create({
+  summaryTitle: { color: palette.white, fontSize: 20, fontWeight: weight.semibold },
+  summary: { padding: 22 },
+  summaryCaption: { color: palette.white, opacity: 0.86, fontSize: 18 },
+  card: { padding: 18, gap: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  titles: { flex: 1, gap: 2 },
+  title: { color: palette.ink, fontSize: 24, fontWeight: weight.bold },
+  count: { color: palette.inkMuted, fontSize: 16 },
+  file: { gap: 4 },
+  fileName: { color: palette.ink, fontSize: 18, fontWeight: weight.semibold },
+  fileNote: { color: palette.inkMuted, fontSize: 15 },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: look.innerRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLabel: { color: palette.white, fontSize: 12, fontWeight: weight.extraBold },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, flexBasis: 0, minHeight: 50 },
+});

@@ -19,6 +19,8 @@ export const palette = {
   successGreen: '#20C997',
   activeBadgeFill: '#7BE1B2',
   activeBadgeText: '#0A4F3D',
+  /** Fill of the "PDF" badge on most document groups. */
+  pdfBadgeRed: '#CE0303',
   white: '#FFFFFF',
   black: '#000000',
   /** brandBlue at alpha 0x55: the highlight behind selected text. */

@@ -17,21 +17,45 @@ import { selectionProps } from '@/theme/textSelection';
 import { appTheme } from '@/theme/theme';
 
 /** What the field holds, so password managers and autofill can help. */
-export type FieldContent = 'email' | 'current-password' | 'new-password';
+export type FieldContent =
+  'email' | 'current-password' | 'new-password' | 'name' | 'street-address';
 
-const autofill: Record<FieldContent, Pick<TextInputProps, 'autoComplete' | 'textContentType'>> = {
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
-  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
-  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+const autofill: Record<
+  FieldContent,
+  Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCapitalize'>
+> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress', autoCapitalize: 'none' },
+  'current-password': {
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    autoCapitalize: 'none',
+  },
+  'new-password': {
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    autoCapitalize: 'none',
+  },
+  name: { autoComplete: 'name', textContentType: 'name', autoCapitalize: 'words' },
+  'street-address': {
+    autoComplete: 'street-address',
+    textContentType: 'fullStreetAddress',
+    autoCapitalize: 'words',
+  },
 };
+
+/** Line height of a field's text; a field of several lines is that many of these high. */
+const lineHeight = 22;
+const multilinePadding = 14;
 
 type AuthTextFieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
   /** The accessible name: the text of the field's label. */
   label: string;
-  hintText: string;
+  hintText?: string;
   icon: IconName;
+  /** A field of this many lines, always as high and taking line breaks; one by default. */
+  lines?: number;
   keyboardType?: 'email';
   obscureText?: boolean;
   content: FieldContent;
@@ -50,6 +74,7 @@ export function AuthTextField<T extends FieldValues>({
   label,
   hintText,
   icon,
+  lines = 1,
   keyboardType,
   obscureText = false,
   content,
@@ -87,6 +112,9 @@ export function AuthTextField<T extends FieldValues>({
   const describedBy: object =
     Platform.OS === 'web' ? { 'aria-describedby': error ? errorId : undefined } : {};
 
+  const multiline = lines > 1;
+  const height = multiline ? { height: lines * lineHeight + 2 * multilinePadding } : null;
+
   const outline = {
     borderColor: error ? palette.errorRed : focused ? palette.brandBlue : palette.fieldBorder,
     borderWidth: focused ? focusedBorder : look.fieldBorder,
@@ -108,7 +136,10 @@ export function AuthTextField<T extends FieldValues>({
             onBlur();
           }}
           onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-          returnKeyType="done"
+          // Return breaks the line in a field of several lines.
+          returnKeyType={multiline ? 'default' : 'done'}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : undefined}
           aria-label={label}
           aria-invalid={error ? true : undefined}
           accessibilityHint={Platform.OS === 'web' ? undefined : error}
@@ -116,12 +147,11 @@ export function AuthTextField<T extends FieldValues>({
           placeholder={hintText}
           placeholderTextColor={palette.ink}
           inputMode={webEmail ? undefined : email ? 'email' : 'text'}
-          autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={obscureText}
           {...autofill[content]}
           {...selectionProps}
-          style={[styles.input, noFocusRing]}
+          style={[styles.input, multiline && styles.multilineInput, height, noFocusRing]}
         />
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
@@ -166,6 +196,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     fontSize: 16,
     color: palette.ink,
+  },
+  multilineInput: {
+    lineHeight,
+    paddingVertical: multilinePadding,
+    textAlignVertical: 'top',
   },
   suffix: { paddingRight: 4 },
   error: {
