@@ -1,4 +1,9 @@
-import { axeViolations, controlProblems, visibleControls } from './a11yChecks';
+import {
+  accessibilityTreeNames,
+  axeViolations,
+  controlProblems,
+  visibleControls,
+} from './a11yChecks';
 import { appScreens } from './appScreens';
 import { expect, test } from './fixtures';
 
@@ -19,7 +24,13 @@ test.describe('accessibility of every screen at 390 x 844', () => {
       expect(controlProblems(await visibleControls(page)), 'controls').toEqual([]);
 
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
-      if (screen.tabBar) {
+      // Under an open dialog the page is out of reach: only the dialog is read out.
+      if (await page.getByRole('dialog').count()) {
+        const names = await accessibilityTreeNames(page);
+        const dialog = names.findIndex((name) => name.startsWith('dialog '));
+        expect(dialog, 'the dialog is in the tree').toBeGreaterThanOrEqual(0);
+        expect(names.slice(0, dialog), 'nothing of the page under the dialog').toEqual([]);
+      } else if (screen.tabBar) {
         await expect(page.getByRole('tablist')).toHaveCount(1);
         await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
       }

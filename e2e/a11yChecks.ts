@@ -53,7 +53,7 @@ export async function visibleControls(page: Page): Promise<Control[]> {
       if (element.tabIndex < 0 && !element.getAttribute('role')) continue;
       if ((element as HTMLButtonElement).disabled) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      if (element.closest('[aria-hidden="true"]')) continue;
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
       element.setAttribute(attribute, String(index++));
     }
     return index;
@@ -159,4 +159,18 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(contrast, null, 2));
   return blocking;
+}
+
+/**
+ * Controls and headings in Chromium's own accessibility tree, which, unlike
+ * the runner's tree snapshots, leaves out what is inert under a dialog.
+ */
+export async function accessibilityTreeNames(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  const kept = new Set(['button', 'checkbox', 'heading', 'tab', 'textbox', 'link', 'dialog']);
+  return nodes
+    .filter((node) => !node.ignored && kept.has(String(node.role?.value)))
+    .map((node) => `${String(node.role?.value)} "${String(node.name?.value ?? '')}"`);
 }

@@ -58,6 +58,18 @@ async function openPolicyDetails(page: Page) {
   await openFromHome(page, 'View Policy Details', 'Policy Details');
 }
 
+async function openProfilePage(page: Page, control: string, title: string) {
+  await openTab(page, 'Profile', 'Profile');
+  await button(page, control);
+  await heading(page, title);
+}
+
+async function openLogoutDialog(page: Page) {
+  await openTab(page, 'Profile', 'Profile');
+  await button(page, 'Logout');
+  await expect(page.getByRole('dialog', { name: 'Log Out' })).toBeVisible();
+}
+
 /** Every screen of the app, and the states of them that show errors or messages. */
 export const appScreens: readonly AppScreen[] = [
   { name: 'login', open: openAtLogin },
@@ -108,6 +120,30 @@ export const appScreens: readonly AppScreen[] = [
   { name: 'policies', tabBar: true, open: (page) => openTab(page, 'Policies', 'My Policies') },
   { name: 'documents', tabBar: true, open: (page) => openTab(page, 'Documents', 'Documents') },
   { name: 'profile', tabBar: true, open: (page) => openTab(page, 'Profile', 'Profile') },
+  { name: 'logout-dialog', tabBar: true, open: openLogoutDialog },
+  { name: 'edit-profile', open: (page) => openProfilePage(page, 'Edit Profile', 'Edit Profile') },
+  {
+    name: 'edit-profile-errors',
+    open: async (page) => {
+      await openProfilePage(page, 'Edit Profile', 'Edit Profile');
+      await page.getByRole('textbox', { name: 'Full Name' }).fill('');
+      await page.getByRole('textbox', { name: 'Address' }).fill(' ');
+      await button(page, 'Save Changes');
+      await expect(page.getByText('Please enter your address')).toBeVisible();
+    },
+  },
+  {
+    name: 'change-password',
+    open: (page) => openProfilePage(page, 'Change Password', 'Change Password'),
+  },
+  {
+    name: 'change-password-errors',
+    open: async (page) => {
+      await openProfilePage(page, 'Change Password', 'Change Password');
+      await button(page, 'Change Password');
+      await expect(page.getByText('Please enter your current password')).toBeVisible();
+    },
+  },
   {
     name: 'notifications',
     tabBar: true,

@@ -83,9 +83,14 @@ test.describe('the Tab key', () => {
         ).toBe(false);
         await probed(page, control).focus();
       }
-      // Past the last control the focus leaves the page's controls: nothing hidden is reached.
       await page.keyboard.press('Tab');
-      expect(await focusedProbe(page)).toBe(-1);
+      if (await page.getByRole('dialog').count()) {
+        // A dialog keeps the focus: past its last control comes its first.
+        expect(await focusedProbe(page)).toBe(controls[0]!.probe);
+      } else {
+        // Past the last control the focus leaves the page: nothing hidden is reached.
+        expect(await focusedProbe(page)).toBe(-1);
+      }
     });
   }
 });
@@ -149,7 +154,7 @@ test.describe('keys on controls', () => {
     await page.getByRole('tab', { name: 'Documents' }).focus();
     await page.keyboard.press('Space');
     await expectTabSelected(page, 'Documents');
-    await expect(page.getByRole('heading', { name: 'Documents' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
     // The plain back button of a tab body has nothing to close.
     await page.getByRole('button', { name: 'Back' }).focus();
@@ -165,6 +170,69 @@ test.describe('keys on controls', () => {
     await page.keyboard.press('Space');
     await expectTabSelected(page, 'Documents');
     await expect(profile).toBeFocused();
+  });
+});
+
+test.describe('the logout dialog', () => {
+  async function openByKeyboard(page: Page) {
+    await openAtLogin(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const logout = page.getByRole('button', { name: 'Logout', exact: true });
+    await logout.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Log Out' });
+    await expect(dialog).toBeVisible();
+    return { logout, dialog };
+  }
+
+  test('takes the focus, keeps it inside, closes on Escape and gives it back to Logout', async ({
+    page,
+  }) => {
+    const { logout, dialog } = await openByKeyboard(page);
+    const cancel = dialog.getByRole('button', { name: 'Cancel' });
+    const confirm = dialog.getByRole('button', { name: 'Log Out' });
+    await expect(cancel).toBeFocused();
+    for (const [key, next] of [
+      ['Tab', confirm],
+      ['Tab', cancel],
+      ['Shift+Tab', confirm],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(next).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(logout).toBeFocused();
+
+    // Space answers Cancel as well.
+    await page.keyboard.press('Space');
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(dialog).toHaveCount(0);
+    await expect(logout).toBeFocused();
+  });
+
+  test("closes on the browser's back button without an answer", async ({ page }) => {
+    const { logout, dialog } = await openByKeyboard(page);
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await expect(logout).toBeFocused();
+    // The next back closes the profile page itself.
+    await page.goBack();
+    await expectTabSelected(page, 'Home');
+  });
+
+  test('logging out leaves nothing signed in behind the login screen', async ({ page }) => {
+    const { dialog } = await openByKeyboard(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 });
 
