@@ -171,6 +171,25 @@ test.describe('keys on controls', () => {
     await expectTabSelected(page, 'Documents');
     await expect(profile).toBeFocused();
   });
+
+  for (const [tile, tab, heading] of [
+    ['View Policies', 'Policies', 'My Policies'],
+    ['Documents', 'Documents', 'Documents'],
+  ] as const) {
+    test(`the Home tile "${tile}" leaves the focus in the body it shows`, async ({ page }) => {
+      await openAtLogin(page);
+      await signIn(page);
+      await page.getByRole('button', { name: tile, exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await expectTabSelected(page, tab);
+      const body = page.getByRole('heading', { name: heading, exact: true });
+      await expect(body).toBeVisible();
+      // Not dropped to the document with the hidden tile: Tab goes on inside the new body.
+      expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    });
+  }
 });
 
 test.describe('the logout dialog', () => {
