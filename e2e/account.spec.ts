@@ -32,7 +32,6 @@ for (const size of sizes) {
       saveScreenshot: screenshot,
     }) => {
       await openAtLogin(page);
-      const historyAtStart = await page.evaluate(() => history.length);
       await signIn(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
       await expect(heading(page, 'Profile')).toBeVisible();
@@ -174,9 +173,8 @@ for (const size of sizes) {
       await expect(page.getByRole('tablist')).toHaveCount(0);
       await screenshot(`account-${at}-11-after-logout`);
 
-      // The app adds no browser history, so the browser's back cannot reach a
-      // signed-in page: it leaves the app, and coming forward again starts at login.
-      expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+      // The browser's back cannot reach a signed-in page: with nothing to close on
+      // the login screen it leaves the app, and coming forward again starts at login.
       await page.goBack();
       await expect(page).toHaveURL('about:blank');
       await page.goForward();

@@ -1,10 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useBrowserBack } from '@/navigation/browserBack';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { hasTabBar, type RouteName } from '@/navigation/routes';
+import type { RootStackParamList } from '@/navigation/types';
 
 import { MessageHost } from '@/components/messages/MessageHost';
 import { palette } from '@/theme/palette';
@@ -30,13 +37,19 @@ function topRouteName(state: NavigationState | undefined): RouteName | undefined
 /** The app's root: theme, page stack and the one transient-message host above it. */
 export function PeloraApp() {
   const [topRoute, setTopRoute] = useState<RouteName | undefined>('Splash');
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const syncBrowserBack = useBrowserBack(navigation);
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Pelora' }}
-          onStateChange={(state) => setTopRoute(topRouteName(state))}
+          ref={navigation}
+          onStateChange={(state) => {
+            setTopRoute(topRouteName(state));
+            syncBrowserBack();
+          }}
         >
           <RootNavigator />
         </NavigationContainer>

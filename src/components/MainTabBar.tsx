@@ -5,6 +5,7 @@ import { TouchableRipple } from '@/components/paper';
 import { look, palette } from '@/theme/palette';
 
 import { Icon } from './Icon';
+import { pressOnSpace } from './spaceKey';
 import { tabs, type OnTabSelected, type TabIndex } from './tabs';
 
 type MainTabBarProps = { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
@@ -24,6 +25,7 @@ export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
             aria-label={label}
             aria-selected={selected}
             onPress={() => onTabSelected(index)}
+            {...pressOnSpace(() => onTabSelected(index))}
             rippleColor="rgba(8, 105, 216, 0.12)"
             style={styles.item}
           >

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { palette } from '@/theme/palette';
 
 import { Dialog, Portal } from './paper';
+import { useSystemBack } from './systemBack';
 
 type ModalDialogProps = {
   visible: boolean;
@@ -28,6 +29,8 @@ export function ModalDialog({
   onDismiss,
   children,
 }: ModalDialogProps) {
+  // A browser's back button closes the dialog without an answer, as Android's back does.
+  useSystemBack(visible && Platform.OS === 'web', onDismiss);
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
@@ -74,6 +77,37 @@ function DialogBox({ label, descriptionId, active, onDismiss, style, children }:
   );
 }
 
+/**
+ * Makes the page under the dialog inert: screen readers no longer read it and
+ * nothing in it takes the focus or a click. The dialog's own backdrop still
+ * takes a tap (it dismisses), and everything outside the page, such as the
+ * message host, stays as it was. Returns what undoes it.
+ */
+function makePageInert(dialog: HTMLElement): () => void {
+  // The toolkit's modal (backdrop and dialog) and the page that holds it.
+  const modal = dialog.closest<HTMLElement>('[data-testid="modal"]') ?? dialog;
+  const page = modal.closest<HTMLElement>('[data-testid^="page-"]');
+  const made: HTMLElement[] = [];
+  for (let at: HTMLElement | null = modal; at && at !== page; at = at.parentElement) {
+    const parent: HTMLElement | null = at.parentElement;
+    if (!parent || !page) break;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling !== at && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+    }
+  }
+  // The backdrop is for a pointer; keys have Escape, and screen readers the buttons.
+  const backdrop = modal.querySelector<HTMLElement>('[data-testid="modal-backdrop"]');
+  backdrop?.setAttribute('aria-hidden', 'true');
+  backdrop?.setAttribute('tabindex', '-1');
+  return () => {
+    made.forEach((element) => (element.inert = false));
+    backdrop?.removeAttribute('aria-hidden');
+  };
+}
+
 const tabStops = '[tabindex]:not([tabindex="-1"]), button, input, textarea, [href]';
 
 function useBrowserFocusTrap(box: RefObject<View | null>, active: boolean, onDismiss: () => void) {
@@ -88,6 +122,7 @@ function useBrowserFocusTrap(box: RefObject<View | null>, active: boolean, onDis
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return;
     const focusedBefore = document.activeElement;
+    const released = makePageInert(node);
     const stops = () => Array.from(node.querySelectorAll<HTMLElement>(tabStops));
     stops()[0]?.focus();
 
@@ -116,6 +151,7 @@ function useBrowserFocusTrap(box: RefObject<View | null>, active: boolean, onDis
     document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('keydown', onKeyDown);
+      released();
       if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
     };
   }, [active, box]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
 
@@ -22,7 +22,10 @@ export function RippleTile({ label, onPress, style, contentStyle, children }: Ri
     <View style={[styles.clip, style]}>
       <TouchableRipple
         role="button"
-        aria-label={label}
+        // Browsers name the button from its texts, which are the label; a label
+        // of its own would not match them letter for letter (the texts sit in
+        // separate lines) and voice control could not find it by what it shows.
+        aria-label={Platform.OS === 'web' ? undefined : label}
         onPress={onPress}
         borderless={false}
         rippleColor="rgba(8, 105, 216, 0.12)"

@@ -2,6 +2,7 @@ import {
   Suspense,
   use,
   useEffect,
+  useRef,
   useState,
   type ComponentType,
   type ReactElement,
@@ -161,14 +162,59 @@ type ScreenLayoutProps = {
   children: ReactNode;
 };
 
+/** What counts as a control when the focus comes back to a page. */
+const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
+
 /**
  * In a browser the stack leaves covered pages in the document, where screen
  * readers and the Tab key would still find them; hide them until they are on
- * top again. Phones do this natively.
+ * top again. Phones do this natively. A page that comes on top takes the
+ * focus, so Tab goes on inside it: a new page at its start, an uncovered one
+ * at the control last used there, the one that opened the page above it.
  */
-function CoveredPageHidden({ children }: { children: ReactNode }) {
+function CoveredPageHidden({ name, children }: { name: string; children: ReactNode }) {
   const onTop = useIsFocused();
-  return <View style={[styles.page, !onTop && styles.covered]}>{children}</View>;
+  const frame = useRef<View>(null);
+  const lastControl = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const page = frame.current as unknown as HTMLElement | null;
+    if (!page) return;
+    // Pointer presses count too: buttons that keep a field's focus never take it.
+    const remember = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const control = target?.closest<HTMLElement>(controlSelector);
+      if (control && page.contains(control)) lastControl.current = control;
+    };
+    page.addEventListener('focusin', remember);
+    page.addEventListener('pointerdown', remember, true);
+    return () => {
+      page.removeEventListener('focusin', remember);
+      page.removeEventListener('pointerdown', remember, true);
+    };
+  }, []);
+
+  useEffect(() => {
+    const page = frame.current as unknown as HTMLElement | null;
+    if (!onTop || !page || page.contains(document.activeElement)) return;
+    const control = lastControl.current;
+    if (control?.isConnected && control.checkVisibility()) {
+      control.focus({ preventScroll: true });
+    } else {
+      page.focus({ preventScroll: true });
+    }
+  }, [onTop]);
+
+  return (
+    <View
+      ref={frame}
+      tabIndex={-1}
+      testID={`page-${name}`}
+      style={[styles.page, styles.frameFocus, !onTop && styles.covered]}
+    >
+      {children}
+    </View>
+  );
 }
 
 function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
@@ -196,7 +242,11 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={() => popIfPossible(navigation)}>
-      {Platform.OS === 'web' ? <CoveredPageHidden>{guarded}</CoveredPageHidden> : guarded}
+      {Platform.OS === 'web' ? (
+        <CoveredPageHidden name={route.name}>{guarded}</CoveredPageHidden>
+      ) : (
+        guarded
+      )}
     </PageBackContext>
   );
 }
@@ -221,5 +271,7 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
   page: { flex: 1 },
+  // The page itself holds the focus only until Tab moves it to a control.
+  frameFocus: { outlineWidth: 0 },
   covered: { display: 'none' },
 });

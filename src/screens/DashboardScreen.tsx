@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,9 +15,27 @@ type DashboardScreenProps = HomeTabProps & { currentTab: BodyTab };
 
 /** Keeps a tab body mounted, and so its scroll position, while another one is shown. */
 function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const body = useRef<View>(null);
+  const shownBefore = useRef(visible);
+
+  // In a browser a tile that switched tabs is hidden with its body and drops
+  // the keyboard focus to the document; the body shown now takes it instead.
+  useEffect(() => {
+    const wasShown = shownBefore.current;
+    shownBefore.current = visible;
+    if (Platform.OS !== 'web' || !visible || wasShown) return;
+    const node = body.current as unknown as HTMLElement | null;
+    const focused = document.activeElement;
+    if (node && (!focused || focused === document.body || !focused.checkVisibility())) {
+      node.focus({ preventScroll: true });
+    }
+  }, [visible]);
+
   return (
     <View
-      style={visible ? styles.body : styles.hidden}
+      ref={body}
+      tabIndex={Platform.OS === 'web' ? -1 : undefined}
+      style={visible ? [styles.body, styles.bodyFocus] : styles.hidden}
       aria-hidden={!visible}
       pointerEvents={visible ? 'auto' : 'none'}
     >
@@ -50,6 +68,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   bodies: { flex: 1 },
   body: { flex: 1 },
+  // The body holds the focus only until Tab moves it on to a control.
+  bodyFocus: { outlineWidth: 0 },
   // Browsers keep a scroll offset through display: none, which also takes the
   // body out of the tab order. Phones may drop the native views of an
   // undisplayed subtree, so there the body only turns invisible.

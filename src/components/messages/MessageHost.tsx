@@ -38,6 +38,8 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
     <View
       pointerEvents="box-none"
       style={[styles.region, { bottom }]}
+      // A status region is read out when its text changes, without moving the focus.
+      role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
     >

@@ -117,7 +117,7 @@ export function AuthTextField<T extends FieldValues>({
 
   const outline = {
     borderColor: error ? palette.errorRed : focused ? palette.brandBlue : palette.fieldBorder,
-    borderWidth: focused ? look.fieldBorderFocused : look.fieldBorder,
+    borderWidth: focused ? focusedBorder : look.fieldBorder,
   };
 
   return (
@@ -163,6 +163,10 @@ export function AuthTextField<T extends FieldValues>({
     </View>
   );
 }
+
+// A browser draws 1.4 as 1 on most screens, which would leave the focus of a
+// field showing an error invisible.
+const focusedBorder = Platform.OS === 'web' ? 2 : look.fieldBorderFocused;
 
 // Browsers draw a focus ring of their own; the field already shows focus in its border.
 const noFocusRing =

@@ -40,7 +40,15 @@ export function TextLinkButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10, overflow: 'hidden' },
+  // At least a finger's size however small the label.
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: { color: palette.brandBlue, fontWeight: weight.semibold },
 });

@@ -1,0 +1,39 @@
+import {
+  accessibilityTreeNames,
+  axeViolations,
+  controlProblems,
+  visibleControls,
+} from './a11yChecks';
+import { appScreens } from './appScreens';
+import { expect, test } from './fixtures';
+
+test.describe('accessibility of every screen at 390 x 844', () => {
+  for (const screen of appScreens) {
+    test(screen.name, async ({ page }) => {
+      await screen.open(page);
+      // Lets the page transition and the message's fade settle before measuring.
+      await page.waitForTimeout(400);
+
+      // A lost name, role or state shows up as a difference from the committed tree.
+      // Taken first, while a transient message is still up.
+      await expect(page.locator('body')).toMatchAriaSnapshot({ name: `${screen.name}.aria.yml` });
+
+      expect(await axeViolations(page, screen.name), 'serious or critical axe findings').toEqual(
+        [],
+      );
+      expect(controlProblems(await visibleControls(page)), 'controls').toEqual([]);
+
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+      // Under an open dialog the page is out of reach: only the dialog is read out.
+      if (await page.getByRole('dialog').count()) {
+        const names = await accessibilityTreeNames(page);
+        const dialog = names.findIndex((name) => name.startsWith('dialog '));
+        expect(dialog, 'the dialog is in the tree').toBeGreaterThanOrEqual(0);
+        expect(names.slice(0, dialog), 'nothing of the page under the dialog').toEqual([]);
+      } else if (screen.tabBar) {
+        await expect(page.getByRole('tablist')).toHaveCount(1);
+        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      }
+    });
+  }
+});

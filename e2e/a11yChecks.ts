@@ -1,0 +1,176 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { artifacts } from './fixtures';
+
+/** Roles a user can operate; anything focusable must have one of them. */
+const controlRoles = new Set([
+  'button',
+  'checkbox',
+  'link',
+  'menuitem',
+  'radio',
+  'searchbox',
+  'switch',
+  'tab',
+  'textbox',
+]);
+
+/** The design's one control smaller than a finger: the Remember Me tick box. */
+const smallByDesign = new Set(['checkbox "Remember Me"']);
+
+export type Control = {
+  role: string;
+  name: string;
+  /** Where it sits on the page as laid out, before any scrolling. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Marks the element so a test can find it again: `[data-a11y-probe="<probe>"]`. */
+  probe: number;
+};
+
+const probe = 'data-a11y-probe';
+
+/**
+ * Every control a keyboard or a finger can reach on the page as shown: its
+ * role and accessible name as Chromium's tree has them, and its size.
+ */
+export async function visibleControls(page: Page): Promise<Control[]> {
+  const count = await page.evaluate((attribute) => {
+    const focusable = document.querySelectorAll<HTMLElement>(
+      'button, input, textarea, select, a[href], [tabindex], [role="button"], [role="tab"], [role="checkbox"], [role="link"]',
+    );
+    let index = 0;
+    document.querySelectorAll(`[${attribute}]`).forEach((element) => {
+      element.removeAttribute(attribute);
+    });
+    for (const element of focusable) {
+      if (element.tabIndex < 0 && !element.getAttribute('role')) continue;
+      if ((element as HTMLButtonElement).disabled) continue;
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('[aria-hidden="true"], [inert]')) continue;
+      element.setAttribute(attribute, String(index++));
+    }
+    return index;
+  }, probe);
+  const controls: Control[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const element = page.locator(`[${probe}="${index}"]`);
+    controls.push({ ...(await roleAndName(element)), ...(await place(element)), probe: index });
+  }
+  return controls;
+}
+
+async function roleAndName(element: Locator): Promise<{ role: string; name: string }> {
+  const first = (await element.ariaSnapshot()).split('\n')[0] ?? '';
+  const match = /^- (\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(first);
+  return { role: match?.[1] ?? '', name: match?.[2] ?? '' };
+}
+
+async function place(element: Locator) {
+  const box = await element.boundingBox();
+  return {
+    x: Math.round(box?.x ?? 0),
+    y: Math.round(box?.y ?? 0),
+    width: Math.round(box?.width ?? 0),
+    height: Math.round(box?.height ?? 0),
+  };
+}
+
+/** The locator of a control found by `visibleControls`. */
+export function probed(page: Page, control: Control): Locator {
+  return page.locator(`[${probe}="${control.probe}"]`);
+}
+
+/** The probe number of the focused element, or -1 when the focus is on no control. */
+export function focusedProbe(page: Page): Promise<number> {
+  return page.evaluate(
+    (attribute) => Number(document.activeElement?.getAttribute(attribute) ?? -1),
+    probe,
+  );
+}
+
+/** What is wrong with the controls: no role, no name, or smaller than 44 x 44. */
+export function controlProblems(controls: readonly Control[]): string[] {
+  const problems: string[] = [];
+  for (const control of controls) {
+    const label = `${control.role} "${control.name}"`;
+    if (!controlRoles.has(control.role))
+      problems.push(`${label}: focusable without a control role`);
+    if (!control.name.trim()) problems.push(`${label}: no accessible name`);
+    if (!smallByDesign.has(label) && (control.width < 44 || control.height < 44)) {
+      problems.push(`${label}: ${control.width} x ${control.height}, under 44 x 44`);
+    }
+  }
+  return problems;
+}
+
+export type ContrastFinding = {
+  screen: string;
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+  expected: number;
+  fontSize: string;
+  fontWeight: string;
+};
+
+/**
+ * Runs axe on the page. Returns the serious and critical violations other than
+ * contrast (the design fixes its colours: those are reported, not failed) and
+ * writes the contrast findings to e2e-artifacts/contrast/<screen>.json.
+ */
+export async function axeViolations(page: Page, screen: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast: ContrastFinding[] = [];
+  const blocking: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.id === 'color-contrast') {
+      for (const node of violation.nodes) {
+        const data = node.any[0]?.data as Record<string, string | number> | undefined;
+        if (!data) continue;
+        contrast.push({
+          screen,
+          text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
+          foreground: String(data.fgColor),
+          background: String(data.bgColor),
+          ratio: Number(data.contrastRatio),
+          expected: Number(String(data.expectedContrastRatio).replace(':1', '')),
+          fontSize: String(data.fontSize),
+          fontWeight: String(data.fontWeight),
+        });
+      }
+      continue;
+    }
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      blocking.push(
+        `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html}`,
+      );
+    }
+  }
+  const folder = path.join(artifacts, 'contrast');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(contrast, null, 2));
+  return blocking;
+}
+
+/**
+ * Controls and headings in Chromium's own accessibility tree, which, unlike
+ * the runner's tree snapshots, leaves out what is inert under a dialog.
+ */
+export async function accessibilityTreeNames(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  const kept = new Set(['button', 'checkbox', 'heading', 'tab', 'textbox', 'link', 'dialog']);
+  return nodes
+    .filter((node) => !node.ignored && kept.has(String(node.role?.value)))
+    .map((node) => `${String(node.role?.value)} "${String(node.name?.value ?? '')}"`);
+}
