@@ -141,9 +141,7 @@ function paintSplash(html) {
   const pad = ['top', 'right', 'bottom', 'left'].map((edge) => `env(safe-area-inset-${edge})`);
   const overlay =
     `<div id="static-splash" style="position:fixed;inset:0;z-index:10;display:flex;` +
-    `background:${brandBlue};padding:${pad.join(' ')}">${markup}</div>` +
-    // When this paints is when the splash's 1800 ms start (the first-paint entry, where the browser has it).
-    `<script>document.getElementById('static-splash').dataset.shownAt = performance.now();</script>`;
+    `background:${brandBlue};padding:${pad.join(' ')}">${markup}</div>`;
   return html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', (rootDiv) => {
     return `${rootDiv}\n    ${overlay}`;
   });
@@ -204,7 +202,7 @@ function registerServiceWorker(html) {
   const script =
     `<script>if ('serviceWorker' in navigator) addEventListener('load', () => ` +
     `navigator.serviceWorker.register('/sw.js').catch(() => {}));</script>`;
-  return html.replace('</body>', `${script}\n</body>`);
+  return html.replace('</head>', `${script}</head>`);
 }
 
 async function writeServiceWorker() {

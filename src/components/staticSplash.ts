@@ -5,8 +5,5 @@ export function staticSplashAge(): number {
   return 0;
 }
 
-/** Lets the live splash take over from the painted one once it shows its logo. */
-export function handOverStaticSplash(): void {}
-
 /** Takes the painted splash away at once. */
 export function removeStaticSplash(): void {}

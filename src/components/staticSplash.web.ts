@@ -1,6 +1,6 @@
 // The exported page paints a static copy of the splash before any script has
 // run (scripts/post-export.mjs renders it from SplashScreen). It lies above the
-// app's root until the live splash below it has painted the same picture.
+// app's root until the live splash takes its place.
 
 const overlayId = 'static-splash';
 const styleId = 'static-splash-style';
@@ -13,8 +13,12 @@ function overlay(): HTMLElement | null {
 export function staticSplashAge(): number {
   const painted = overlay();
   if (!painted) return 0;
-  const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-  const shownAt = firstPaint ?? Number(painted.dataset.shownAt ?? performance.now());
+  // Where a browser keeps no paint timing, the page's arrival is the closest mark.
+  const shownAt =
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+    (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+      ?.responseEnd ??
+    0;
   return Math.max(0, performance.now() - shownAt);
 }
 
@@ -22,16 +26,4 @@ export function staticSplashAge(): number {
 export function removeStaticSplash(): void {
   overlay()?.remove();
   document.getElementById(styleId)?.remove();
-}
-
-/**
- * The live splash has its logo: two frames later it is on screen under the
- * painted copy, which can go without a visible change.
- */
-export function handOverStaticSplash(): void {
-  const painted = overlay();
-  if (!painted) return;
-  // Screen readers should meet one splash, the live one.
-  painted.setAttribute('aria-hidden', 'true');
-  requestAnimationFrame(() => requestAnimationFrame(removeStaticSplash));
 }

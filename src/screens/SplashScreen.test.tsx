@@ -26,18 +26,16 @@ describe('SplashScreen', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('counts its 1800 ms from the copy a browser painted before the app ran', () => {
+  it('counts its 1800 ms from the copy a browser painted before the app ran, and replaces it', () => {
     jest.spyOn(staticSplash, 'staticSplashAge').mockReturnValue(500);
-    const handOver = jest.spyOn(staticSplash, 'removeStaticSplash');
+    const remove = jest.spyOn(staticSplash, 'removeStaticSplash');
     const onFinished = jest.fn();
-    const { unmount } = renderScreen(<SplashScreen onFinished={onFinished} />);
+    renderScreen(<SplashScreen onFinished={onFinished} />);
+    expect(remove).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1299));
     expect(onFinished).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onFinished).toHaveBeenCalledTimes(1);
-    // Leaving takes the painted copy with it, loaded logo or not.
-    unmount();
-    expect(handOver).toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 

@@ -1,17 +1,15 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { decorative } from '@/components/decorative';
-import {
-  handOverStaticSplash,
-  removeStaticSplash,
-  staticSplashAge,
-} from '@/components/staticSplash';
+import { removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
 import { palette, weight } from '@/theme/palette';
 
 export const splashDuration = 1800;
+
+const logo = require('../../assets/images/pelora_logo.png');
 
 type SplashScreenProps = {
   /**
@@ -24,16 +22,18 @@ type SplashScreenProps = {
 /** The brand page shown while the app starts. */
 export function SplashScreen({ onFinished }: SplashScreenProps) {
   const finish = useEffectEvent(onFinished);
-  // One timer from the first showing; leaving the page cancels it.
-  useEffect(() => {
-    // Light status bar icons on the blue page only.
-    setStatusBarStyle('light');
+  // One timer from the first showing; leaving the page cancels it. In a browser the page painted
+  // a copy of this splash before the app ran: the wait counts from then, and the copy goes before
+  // this one is first painted, so the two never show together.
+  useLayoutEffect(() => {
     const timer = setTimeout(finish, Math.max(0, splashDuration - staticSplashAge()));
-    return () => {
-      clearTimeout(timer);
-      removeStaticSplash();
-      setStatusBarStyle('dark');
-    };
+    removeStaticSplash();
+    return () => clearTimeout(timer);
+  }, []);
+  // Light status bar icons on the blue page only.
+  useEffect(() => {
+    setStatusBarStyle('light');
+    return () => setStatusBarStyle('dark');
   }, []);
 
   return (
@@ -42,12 +42,13 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
       <View style={styles.block}>
         <View style={styles.logoDisc}>
           <Image
-            source={require('../../assets/images/pelora_logo.png')}
+            source={logo}
+            // Drawn from the first frame on the web too (the page has it already), where the
+            // source alone would wait a frame for its load.
+            defaultSource={logo}
             style={styles.logo}
             resizeMode="contain"
             {...decorative}
-            onLoad={handOverStaticSplash}
-            onError={handOverStaticSplash}
           />
         </View>
         <Text style={styles.brand}>GALMO</Text>
