@@ -3,7 +3,6 @@
 // app's root until the live splash takes its place.
 
 const overlayId = 'static-splash';
-const styleId = 'static-splash-style';
 
 function overlay(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById(overlayId);
@@ -22,8 +21,10 @@ export function staticSplashAge(): number {
   return Math.max(0, performance.now() - shownAt);
 }
 
-/** Takes the painted splash away at once. */
+/**
+ * Takes the painted splash away at once. Its few style rules stay: they match the live ones, and
+ * dropping a style sheet would restyle the whole page.
+ */
 export function removeStaticSplash(): void {
   overlay()?.remove();
-  document.getElementById(styleId)?.remove();
 }
