@@ -64,6 +64,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The benchmark has its own install (bench/package.json), which the app's checks do not need.
+    files: ['bench/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     // Playwright's fixtures hand their value on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
