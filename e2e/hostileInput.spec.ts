@@ -200,3 +200,79 @@ test.describe('the code field', () => {
     await expectPlainAndAlive(page);
   });
 });
+
+const profileCases: [string, string, string, Outcome][] = [
+  ['emoji', '🚚📦 Brooks', '🏠\n🛣️', 'accepted'],
+  ['right-to-left text', 'دانيال بروكس', 'شارع ١٢٣\nنيويورك', 'accepted'],
+  [
+    'markup',
+    '<b>Daniel</b><script>window.__hit=1</script>',
+    '<img src=x onerror="window.__hit=1">',
+    'accepted',
+  ],
+  ['SQL', "Robert'); DROP TABLE customers; --", "' OR 1=1 --", 'accepted'],
+  ['10,000 characters', long('Daniel '), long('123 Main Street\n'), 'accepted'],
+  [
+    'white space only in the name',
+    ' \t  \t ',
+    '123 Main Street',
+    { error: 'Please enter your full name' },
+  ],
+  [
+    'white space only in the address',
+    'Daniel Brooks',
+    ' \n\t\n ',
+    { error: 'Please enter your address' },
+  ],
+];
+
+test.describe('the edit profile fields', () => {
+  for (const [kind, name, address, outcome] of profileCases) {
+    test(`take ${kind}`, async ({ page }) => {
+      await open('edit-profile')(page);
+      const nameField = page.getByRole('textbox', { name: 'Full Name' });
+      const addressField = page.getByRole('textbox', { name: 'Address' });
+      await paste(page, nameField, name);
+      await paste(page, addressField, address);
+      await expect(nameField).toHaveValue(singleLine(name));
+      // The address keeps its line breaks (browsers store \r\n as \n).
+      await expect(addressField).toHaveValue(address.replace(/\r\n/g, '\n'));
+      await expectPlainAndAlive(page);
+      await page.getByRole('button', { name: 'Save Changes' }).click();
+      if (outcome === 'accepted') {
+        await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+        await expect(page.getByRole('status')).toHaveText('Profile changes saved.');
+        // Nothing is kept: the profile still shows the sample name.
+        await expect(page.getByText('Daniel Brooks').first()).toBeVisible();
+      } else {
+        await expect(page.getByText(outcome.error, { exact: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+      }
+      await expectPlainAndAlive(page);
+    });
+  }
+});
+
+test.describe('the change password fields', () => {
+  for (const [kind, text, confirmation, outcome] of newPasswordCases) {
+    test(`take ${kind}`, async ({ page }) => {
+      await open('change-password')(page);
+      const current = page.getByRole('textbox', { name: 'Current Password' });
+      const next = page.getByRole('textbox', { name: 'New Password', exact: true });
+      const confirm = page.getByRole('textbox', { name: 'Confirm New Password' });
+      await paste(page, current, '🔑 <b>old</b> 🔑');
+      await paste(page, next, text);
+      await paste(page, confirm, confirmation);
+      await expect(next).toHaveValue(singleLine(text));
+      await page.getByRole('button', { name: 'Change Password' }).click();
+      if (outcome === 'accepted') {
+        await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+        await expect(page.getByRole('status')).toHaveText('Password changed successfully.');
+      } else {
+        await expect(page.getByText(outcome.error, { exact: true })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+      }
+      await expectPlainAndAlive(page);
+    });
+  }
+});
