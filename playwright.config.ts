@@ -12,7 +12,7 @@ const port = Number(process.env.PELORA_E2E_PORT ?? 4173);
 /** Browser journeys: Chromium at phone sizes against the web export in dist/. */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   outputDir: 'e2e-artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -36,8 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve-dist.mjs`,
-    env: { PORT: String(port) },
+    command: `node scripts/serve.mjs dist ${port}`,
     url: `http://127.0.0.1:${port}/`,
     // Never a server left from another checkout: the journeys must see this build.
     reuseExistingServer: false,

@@ -17,7 +17,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/serve.mjs';
 import { signIn, trips } from './journey.mjs';
 import { subsetIcons } from './subset-icons.mjs';
 

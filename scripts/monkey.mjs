@@ -9,7 +9,7 @@ const actions = process.env.PELORA_MONKEY_ACTIONS ?? '3000';
 console.log(`monkey: seed ${seed}, ${actions} actions`);
 const result = spawnSync(
   'npx',
-  ['playwright', 'test', 'e2e/monkey.spec.ts', ...process.argv.slice(2)],
+  ['playwright', 'test', 'e2e/monkey.test.ts', ...process.argv.slice(2)],
   {
     cwd: path.resolve(import.meta.dirname, '..'),
     stdio: 'inherit',

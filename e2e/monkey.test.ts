@@ -6,7 +6,7 @@ import { expect, openAtLogin, test } from './fixtures';
  * Random use of the whole app: taps, keys, typing and the browser's back
  * button, checking the app's invariants after every action. The run prints its
  * seed; the same seed replays the same actions:
- *   PELORA_MONKEY_SEED=<seed> npx playwright test e2e/monkey.spec.ts
+ *   PELORA_MONKEY_SEED=<seed> npx playwright test e2e/monkey.test.ts
  * `npm run monkey` runs a long one with a fresh seed.
  */
 const seed = Number(process.env.PELORA_MONKEY_SEED ?? 20261220) >>> 0;

@@ -1,7 +1,8 @@
 // Serves an export folder on 127.0.0.1 with gzip, the way a static host would:
 // hashed files cached for good, the page and the service worker revalidated.
 // It counts the bytes it sends, so a benchmark can read what a visit cost.
-//   node serve.mjs <dir> [port]
+// The browser journeys and the benchmark both use it.
+//   node scripts/serve.mjs [dir] [port]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -77,7 +78,7 @@ export function serve(dir, port = 0) {
 }
 
 if (process.argv[1] === import.meta.filename) {
-  const [dir = '../dist', port = '4180'] = process.argv.slice(2);
+  const [dir = 'dist', port = '4173'] = process.argv.slice(2);
   const { url } = await serve(dir, Number(port));
   console.log(`Serving ${dir} on ${url}`);
 }
