@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/startApp';
 
-import { PeloraApp } from '@/PeloraApp';
-
-registerRootComponent(PeloraApp);
+startApp();

@@ -9,7 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBrowserBack } from '@/navigation/browserBack';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -35,8 +35,10 @@ function topRouteName(state: NavigationState | undefined): RouteName | undefined
 }
 
 /** The app's root: theme, page stack and the one transient-message host above it. */
-export function PeloraApp() {
-  const [topRoute, setTopRoute] = useState<RouteName | undefined>('Splash');
+type PeloraAppProps = { firstPage?: FirstPage };
+
+export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
+  const [topRoute, setTopRoute] = useState<RouteName | undefined>(firstPage);
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const syncBrowserBack = useBrowserBack(navigation);
   return (
@@ -51,7 +53,7 @@ export function PeloraApp() {
             syncBrowserBack();
           }}
         >
-          <RootNavigator />
+          <RootNavigator firstPage={firstPage} />
         </NavigationContainer>
         <MessageHost aboveTabBar={topRoute !== undefined && hasTabBar(topRoute)} />
       </View>

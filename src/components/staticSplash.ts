@@ -7,3 +7,11 @@ export function staticSplashAge(): number {
 
 /** Takes the painted splash away at once. */
 export function removeStaticSplash(): void {}
+
+/** Whether a splash was painted before the app ran. */
+export function hasStaticSplash(): boolean {
+  return false;
+}
+
+/** Keeps the app out of sight beneath a painted splash. */
+export function hideAppBeneathSplash(): void {}

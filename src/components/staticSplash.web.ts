@@ -27,4 +27,22 @@ export function staticSplashAge(): number {
  */
 export function removeStaticSplash(): void {
   overlay()?.remove();
+  appRoot()?.style.removeProperty('visibility');
+}
+
+function appRoot(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('root');
+}
+
+/**
+ * Keeps the app out of sight while it renders beneath the painted splash, and
+ * so out of reach of the keyboard and screen readers too, until the splash goes.
+ */
+export function hideAppBeneathSplash(): void {
+  appRoot()?.style.setProperty('visibility', 'hidden');
+}
+
+/** Whether the page painted a splash before the app ran (exported builds do; the dev server does not). */
+export function hasStaticSplash(): boolean {
+  return overlay() !== null;
 }

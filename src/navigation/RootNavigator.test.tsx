@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeLogged } from '@/test/consoleGuard';
 import { renderApp, renderStack } from '@/test/render';
 
-import { setScreensLoader } from './RootNavigator';
+import { setScreensLoader } from './screensLoader';
 
 /**
  * Plays the network for the screens chunk: the next `failures` requests fail

@@ -1,7 +1,9 @@
 import {
+  startTransition,
   Suspense,
   use,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
@@ -16,88 +18,29 @@ import { PageBackContext } from '@/components/pageBack';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
-import { SplashScreen } from '@/screens/SplashScreen';
+import { removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
+import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { lazyRouteNames, type LazyRouteName } from './routes';
+import {
+  preloadScreens,
+  reloadScreens,
+  ScreensLoadError,
+  screensIfLoaded,
+  screensLoadFailed,
+  type ScreensChunk,
+} from './screensLoader';
 import type { RootStackParamList, RouteBindings, RouteProps, StackNavigation } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Everything behind the splash lives in one chunk that loads while the splash
-// is on screen, so the first paint waits only for the splash itself.
-type ScreensChunk = typeof import('./screenRoutes');
-type ChunkLoader = () => Promise<ScreensChunk>;
-
-const importChunk: ChunkLoader = () => import('./screenRoutes');
-let loadChunk = importChunk;
-
-/** Tries before giving up, and the wait after the first failure; each wait doubles. */
-const loadAttempts = 3;
-const firstRetryDelay = 500;
-
-/** The screens chunk did not arrive, even after retrying. */
-export class ScreensLoadError extends Error {
-  constructor(cause: unknown) {
-    super('The screens chunk could not be loaded', { cause });
-    this.name = 'ScreensLoadError';
-  }
-}
-
-async function loadWithRetries(): Promise<ScreensChunk> {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await loadChunk();
-    } catch (error) {
-      if (attempt >= loadAttempts) throw new ScreensLoadError(error);
-      await new Promise((resolve) => setTimeout(resolve, firstRetryDelay * 2 ** (attempt - 1)));
-    }
-  }
-}
-
-let screensChunk: Promise<ScreensChunk> | undefined;
-let loadedChunk: ScreensChunk | undefined;
-let loadFailed = false;
-
-/**
- * Starts loading the screens chunk, or joins the load under way. A failed load
- * stays failed until `reloadScreens`: React's `use` must meet the same rejected
- * promise again to hand its error to the page's error boundary.
- */
-export function preloadScreens(): Promise<ScreensChunk> {
-  screensChunk ??= loadWithRetries().then(
-    (chunk) => (loadedChunk = chunk),
-    (error: unknown) => {
-      loadFailed = true;
-      throw error;
-    },
-  );
-  return screensChunk;
-}
-
-/** Forgets a failed load and starts a fresh one; joins a load that is still going. */
-function reloadScreens(): Promise<ScreensChunk> {
-  if (loadFailed) {
-    loadFailed = false;
-    screensChunk = undefined;
-  }
-  return preloadScreens();
-}
-
-/** For tests: loads the chunk with `loader` from now on, as if nothing had loaded yet. */
-export function setScreensLoader(loader: ChunkLoader = importChunk) {
-  loadChunk = loader;
-  screensChunk = undefined;
-  loadedChunk = undefined;
-  loadFailed = false;
-}
 
 /** The chunk once it is here; until then the caller suspends. */
 function useScreens(): ScreensChunk {
   // React.lazy would suspend on every route's first showing even with the
   // chunk loaded, and hold a blank page for its fallback delay.
-  return loadedChunk ?? use(preloadScreens());
+  return screensIfLoaded() ?? use(preloadScreens());
 }
 
 function lazyRoute<Name extends LazyRouteName>(name: Name) {
@@ -127,7 +70,9 @@ const retryFromScratch =
  */
 function SplashRoute({ navigation }: RouteProps<'Splash'>) {
   const [shownLongEnough, setShownLongEnough] = useState(false);
-  const [chunk, setChunk] = useState<ChunkState>(loadedChunk ? 'loaded' : 'loading');
+  const [chunk, setChunk] = useState<ChunkState>(() =>
+    screensIfLoaded() ? 'loaded' : screensLoadFailed() ? 'failed' : 'loading',
+  );
 
   useEffect(() => {
     if (chunk !== 'loading') return;
@@ -251,18 +196,68 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   );
 }
 
-/** The app's one page stack; it starts with the splash as its only page. */
-export function RootNavigator() {
+/** The page the stack starts with: the splash, or the login where the browser already showed one. */
+export type FirstPage = 'Splash' | 'Login';
+
+const LoginRoute = lazyRoute('Login');
+let splashHandedOver = false;
+
+/**
+ * A browser's first login renders beneath the splash the page painted before
+ * the app ran. The stack comes up first with the page still empty, then the
+ * page itself in a transition, which React may pause for the browser; the
+ * painted splash goes once the page is in and the splash has shown for its
+ * time, so it hands over to a finished login.
+ */
+function LoginBehindSplash(props: RouteProps<'Login'>) {
+  const [ready, setReady] = useState(splashHandedOver);
+  useEffect(() => startTransition(() => setReady(true)), []);
+  if (!ready) return null;
+  return (
+    <>
+      <LoginRoute {...props} />
+      <SplashHandOver />
+    </>
+  );
+}
+
+function SplashHandOver() {
+  useLayoutEffect(() => {
+    if (splashHandedOver) return;
+    const handOver = () => {
+      splashHandedOver = true;
+      removeStaticSplash();
+    };
+    const wait = splashDuration - staticSplashAge();
+    if (wait <= 0) return handOver();
+    const timer = setTimeout(handOver, wait);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
+type RootNavigatorProps = { firstPage?: FirstPage };
+
+/** The app's one page stack; it starts with one page, the splash unless told otherwise. */
+export function RootNavigator({ firstPage = 'Splash' }: RootNavigatorProps) {
   return (
     <Stack.Navigator
-      initialRouteName="Splash"
+      initialRouteName={firstPage}
       screenOptions={{ headerShown: false, contentStyle: styles.blank }}
       screenLayout={ScreenLayout}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
       {lazyRoutes.map(({ name, component }) => (
-        // Each name is paired with its own route above; the stack's types cannot follow the pairing.
-        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          // Each name is paired with its own route above; the stack's types cannot follow the pairing.
+          component={
+            (name === 'Login' && firstPage === 'Login'
+              ? LoginBehindSplash
+              : component) as ComponentType<object>
+          }
+        />
       ))}
     </Stack.Navigator>
   );

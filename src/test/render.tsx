@@ -13,7 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageHost } from '@/components/messages/MessageHost';
 import { PageFrame } from '@/components/PageFrame';
 import { PeloraApp } from '@/PeloraApp';
-import { preloadScreens, RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { preloadScreens } from '@/navigation/screensLoader';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
