@@ -4,9 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { look, palette } from '@/theme/palette';
 
+import { PageBlocks } from '../PageBlocks';
+
 type AuthScaffoldProps = { children: ReactNode };
 
-/** White page for the sign-in screens: safe area, scrolls, and shrinks above the keyboard. */
+/**
+ * White page for the sign-in screens: safe area, scrolls, and shrinks above the keyboard. Its
+ * first child is the page's header.
+ */
 export function AuthScaffold({ children }: AuthScaffoldProps) {
   return (
     <SafeAreaView style={styles.page}>
@@ -20,7 +25,9 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <View style={styles.column}>{children}</View>
+          <View style={styles.column}>
+            <PageBlocks>{children}</PageBlocks>
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
