@@ -35,6 +35,11 @@ const steps = [
  * login is ready beneath it, so the app's first render is the login itself.
  */
 export function startApp() {
+  // Out of the bundle's own evaluation, which is a long task already.
+  setTimeout(start, 0);
+}
+
+function start() {
   const screens = preloadScreens();
   // The splash page, if it comes to that, reports a failed load itself.
   screens.catch(() => {});
