@@ -195,12 +195,32 @@ const probe = () => {
         }
         bench.opened.push(shown);
         // This frame shows the page; the message runs once it has been painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const now = performance.now();
-          bench.result = { fromRelease: now - upAt, fromTouch: now - tapAt };
+        const afterPaint = (then) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => then(performance.now());
+          channel.port2.postMessage(0);
         };
-        channel.port2.postMessage(0);
+        afterPaint((now) => {
+          const timing = { fromRelease: now - upAt, fromTouch: now - tapAt, whole: now - tapAt };
+          // The rest of the page may follow its header: it is whole after the last frame
+          // that changed it, once five frames have gone by without a change.
+          const frame = shown.closest('[data-testid^="page-"]') ?? document.body;
+          let changed = false;
+          const watch = new MutationObserver(() => (changed = true));
+          watch.observe(frame, { childList: true, subtree: true, characterData: true });
+          let quiet = 0;
+          const settle = () => {
+            if (changed) {
+              changed = false;
+              quiet = 0;
+              afterPaint((at) => (timing.whole = at - tapAt));
+            } else quiet += 1;
+            if (quiet < 5) return requestAnimationFrame(settle);
+            watch.disconnect();
+            bench.result = timing;
+          };
+          requestAnimationFrame(settle);
+        });
       };
       requestAnimationFrame(check);
     },
@@ -235,24 +255,31 @@ function control(page, [role, name]) {
 /** Runs one step; returns the push latency in ms for a timed push, or undefined. */
 async function step(page, s, missing) {
   const wait = { timeout: 15_000 };
+  // A page's controls may come a few frames after its header, as a user would find them.
+  const found = (locator) =>
+    locator
+      .first()
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
   if (s.fill) {
     const field = page.getByRole('textbox', { name: s.fill[0], exact: true });
-    if (!(await field.count())) return (missing.push(`field "${s.fill[0]}"`), 'missing');
+    if (!(await found(field))) return (missing.push(`field "${s.fill[0]}"`), 'missing');
     await field.fill(s.fill[1]);
     return undefined;
   }
   if (s.tab) {
     const tab = control(page, ['tab', s.tab]);
-    if (!(await tab.count())) return (missing.push(`tab "${s.tab}"`), 'missing');
+    if (!(await found(tab))) return (missing.push(`tab "${s.tab}"`), 'missing');
     await tab.click();
     await page.getByRole('tab', { name: s.tab, selected: true }).waitFor(wait);
     return undefined;
   }
   const target = s.tap ?? s.close;
   const locator = control(page, target);
-  try {
-    await locator.first().waitFor({ state: 'visible', timeout: 3000 });
-  } catch {
+  if (!(await found(locator))) {
     missing.push(`${target[0]} "${target[1]}"`);
     return 'missing';
   }
@@ -479,6 +506,7 @@ const problems = [...timed.problems];
 await timed.context.close();
 // From the touch going down: the stricter of the two (the press itself acts on release).
 const latencies = pushes.map(([, t]) => t.fromTouch);
+const wholePage = pushes.map(([, t]) => t.whole);
 
 log(`open/close cycles: 2, then ${cycles}`);
 // Without V8's optimising tiers: their compiled code grows the heap over the first few dozen
@@ -641,6 +669,12 @@ row(
   percentile(latencies, 95) <= 100,
 );
 row(
+  'tap to the whole page painted p50 / p95 (header first, the rest after)',
+  '-',
+  `${ms(percentile(wholePage, 50))} / ${ms(percentile(wholePage, 95))}`,
+  '',
+);
+row(
   'long tasks after a tap (4x CPU)',
   '-',
   afterTaps.length
@@ -715,7 +749,8 @@ const section = [
   '<details><summary>Pushes timed, first-load requests, Lighthouse runs</summary>',
   '',
   ...pushes.map(
-    ([name, t]) => `- ${name}: ${ms(t.fromRelease)} from release, ${ms(t.fromTouch)} from touch`,
+    ([name, t]) =>
+      `- ${name}: ${ms(t.fromRelease)} from release, ${ms(t.fromTouch)} from touch, whole page ${ms(t.whole)}`,
   ),
   '',
   `First load of the app: ${appLoad.requests.map((r) => `${r.path} ${kb(r.bytes)}`).join(', ')}`,
