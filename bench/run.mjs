@@ -669,7 +669,7 @@ row(
   percentile(latencies, 95) <= 100,
 );
 row(
-  'tap to the whole page painted p50 / p95 (header first, the rest after)',
+  'tap to the whole page painted p50 / p95',
   '-',
   `${ms(percentile(wholePage, 50))} / ${ms(percentile(wholePage, 95))}`,
   '',

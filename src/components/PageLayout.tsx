@@ -5,16 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { look, palette } from '@/theme/palette';
 
 import { MainTabBar } from './MainTabBar';
-import { PageBlocks } from './PageBlocks';
 import type { OnTabSelected, TabIndex } from './tabs';
 
 type PageColumnProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** The vertically scrolling column of blocks that every dashboard page and tab body shows; its first is the header. */
+/** The vertically scrolling column of blocks that every dashboard page and tab body shows. */
 export function PageColumn({ children, style }: PageColumnProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, style]}>
-      <PageBlocks>{children}</PageBlocks>
+      {children}
     </ScrollView>
   );
 }

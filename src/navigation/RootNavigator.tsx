@@ -15,7 +15,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageBackContext } from '@/components/pageBack';
-import { AllBlocksAtOnce } from '@/components/PageBlocks';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
@@ -215,10 +214,10 @@ function LoginBehindSplash(props: RouteProps<'Login'>) {
   useEffect(() => startTransition(() => setReady(true)), []);
   if (!ready) return null;
   return (
-    <AllBlocksAtOnce value>
+    <>
       <LoginRoute {...props} />
       <SplashHandOver />
-    </AllBlocksAtOnce>
+    </>
   );
 }
 

@@ -101,15 +101,13 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
 
   return (
     <AuthScaffold>
-      <>
-        <View style={styles.backRow}>
-          <RoundBackButton look="plain" tooltip="Back" />
-        </View>
-        <AuthHeader
-          title="Change Password"
-          subtitle="Keep your account secure. Enter your current password and choose a new one."
-        />
-      </>
+      <View style={styles.backRow}>
+        <RoundBackButton look="plain" tooltip="Back" />
+      </View>
+      <AuthHeader
+        title="Change Password"
+        subtitle="Keep your account secure. Enter your current password and choose a new one."
+      />
       {/* Always hidden: these fields have no show/hide button. */}
       {passwordRows.map((row) => (
         <View key={row.name}>

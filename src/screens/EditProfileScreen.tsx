@@ -54,17 +54,15 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
 
   return (
     <AuthScaffold>
-      <>
-        <View style={styles.backRow}>
-          <TooltipIconButton tooltip="Back" onPress={back} size={44}>
-            <Icon name="arrow-back" size={26} color={palette.brandBlue} />
-          </TooltipIconButton>
-        </View>
-        <AuthHeader
-          title="Edit Profile"
-          subtitle="Update your personal information and profile image."
-        />
-      </>
+      <View style={styles.backRow}>
+        <TooltipIconButton tooltip="Back" onPress={back} size={44}>
+          <Icon name="arrow-back" size={26} color={palette.brandBlue} />
+        </TooltipIconButton>
+      </View>
+      <AuthHeader
+        title="Edit Profile"
+        subtitle="Update your personal information and profile image."
+      />
       <View style={styles.photo}>
         <View style={styles.avatar}>
           <Icon name="person" size={64} color={palette.brandBlue} />

@@ -7,7 +7,6 @@ import { customerProfile, type ProfileDetail } from '@/data/profile';
 import { Icon, type IconName } from '@/components/Icon';
 import { MainTabBar } from '@/components/MainTabBar';
 import { ModalDialog } from '@/components/ModalDialog';
-import { PageBlocks } from '@/components/PageBlocks';
 import { PageHeader } from '@/components/PageHeader';
 import { TouchableRipple } from '@/components/paper';
 import type { OnNotice, OnTabSelected, TabIndex } from '@/components/tabs';
@@ -51,42 +50,40 @@ export function ProfileScreen({
       <View style={styles.page} aria-hidden={Platform.OS !== 'web' && dialogOpen}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
           <ScrollView contentContainerStyle={styles.content}>
-            <PageBlocks>
-              <PageHeader
-                title="Profile"
-                titleSize={23}
-                titleColor={defaultText}
-                backLook="tinted"
-                backTooltip="Back to Home"
-                trailing={<Icon name="account-circle" size={34} color={palette.brandBlue} />}
+            <PageHeader
+              title="Profile"
+              titleSize={23}
+              titleColor={defaultText}
+              backLook="tinted"
+              backTooltip="Back to Home"
+              trailing={<Icon name="account-circle" size={34} color={palette.brandBlue} />}
+            />
+            <IdentityBanner />
+            {customerProfile.detailCards.map((card) => (
+              <ProfileInfoCard key={card.title} title={card.title} rows={card.rows} />
+            ))}
+            <ProfileActionCard title="Assigned Insurance Agent">
+              <SettingsRow
+                icon="support-agent"
+                title={assignedAgent.name}
+                subtitle={assignedAgent.profileTitle}
               />
-              <IdentityBanner />
-              {customerProfile.detailCards.map((card) => (
-                <ProfileInfoCard key={card.title} title={card.title} rows={card.rows} />
-              ))}
-              <ProfileActionCard title="Assigned Insurance Agent">
-                <SettingsRow
-                  icon="support-agent"
-                  title={assignedAgent.name}
-                  subtitle={assignedAgent.profileTitle}
-                />
-                <SettingsRow
-                  icon="phone"
-                  title="Call Agent"
-                  onTap={() => onNotice(callAgentMessage)}
-                />
-              </ProfileActionCard>
-              <ProfileActionCard title="Account Settings">
-                <SettingsRow icon="lock" title="Change Password" onTap={onChangePassword} />
-                <SettingsRow icon="edit" title="Edit Profile" onTap={onEditProfile} />
-                <SettingsRow
-                  icon="logout"
-                  title="Logout"
-                  onTap={() => void confirmLogout()}
-                  isDestructive
-                />
-              </ProfileActionCard>
-            </PageBlocks>
+              <SettingsRow
+                icon="phone"
+                title="Call Agent"
+                onTap={() => onNotice(callAgentMessage)}
+              />
+            </ProfileActionCard>
+            <ProfileActionCard title="Account Settings">
+              <SettingsRow icon="lock" title="Change Password" onTap={onChangePassword} />
+              <SettingsRow icon="edit" title="Edit Profile" onTap={onEditProfile} />
+              <SettingsRow
+                icon="logout"
+                title="Logout"
+                onTap={() => void confirmLogout()}
+                isDestructive
+              />
+            </ProfileActionCard>
           </ScrollView>
         </SafeAreaView>
         <MainTabBar selectedIndex={3} onTabSelected={selectTab} />

@@ -4,14 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { look, palette } from '@/theme/palette';
 
-import { PageBlocks } from '../PageBlocks';
-
 type AuthScaffoldProps = { children: ReactNode };
 
-/**
- * White page for the sign-in screens: safe area, scrolls, and shrinks above the keyboard. Its
- * first child is the page's header.
- */
+/** White page for the sign-in screens: safe area, scrolls, and shrinks above the keyboard. */
 export function AuthScaffold({ children }: AuthScaffoldProps) {
   return (
     <SafeAreaView style={styles.page}>
@@ -25,9 +20,7 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <View style={styles.column}>
-            <PageBlocks>{children}</PageBlocks>
-          </View>
+          <View style={styles.column}>{children}</View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
