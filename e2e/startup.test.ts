@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
-test.describe('starting on a slow line', () => {
-  test('paints the splash before any script arrives and counts its 1800 ms from that paint', async ({
+test.describe('starting', () => {
+  test('on a slow line, paints the splash before any script arrives and counts its 1800 ms from that paint', async ({
     page,
     saveScreenshot: screenshot,
   }) => {
@@ -22,7 +22,7 @@ test.describe('starting on a slow line', () => {
     await page.waitForTimeout(1200);
     release();
 
-    // The live splash takes over, then hands over to the login 1800 ms after the first paint.
+    // The login renders beneath the painted splash, which goes 1800 ms after the first paint.
     await expect(page.locator('#static-splash')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     const { firstPaint, loginAt } = await page.evaluate(() => ({
@@ -32,5 +32,33 @@ test.describe('starting on a slow line', () => {
     expect(loginAt - firstPaint).toBeGreaterThan(1750);
     expect(loginAt - firstPaint).toBeLessThan(3500);
     await expect(page.getByText('Securely Loading...')).toHaveCount(0);
+  });
+
+  test('keeps the login it renders beneath the splash out of sight and out of reach', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // The moment the login's first field exists while the splash still covers the page.
+    await page.waitForFunction(
+      () => document.querySelector('input') && document.getElementById('static-splash'),
+      undefined,
+      { timeout: 1500 },
+    );
+    const beneath = await page.evaluate(() => {
+      const field = document.querySelector('input')!;
+      field.focus();
+      return {
+        splashUp: document.getElementById('static-splash') !== null,
+        fieldSeen: field.checkVisibility({ visibilityProperty: true }),
+        fieldFocused: document.activeElement === field,
+      };
+    });
+    expect(beneath).toEqual({ splashUp: true, fieldSeen: false, fieldFocused: false });
+
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    await expect(email).toBeVisible();
+    await email.focus();
+    await expect(email).toBeFocused();
   });
 });
