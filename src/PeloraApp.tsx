@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   DefaultTheme,
   createNavigationContainerRef,
-  type NavigationState,
+  type NavigationContainerRef,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,16 +29,28 @@ const navigationTheme = {
   },
 };
 
-function topRouteName(state: NavigationState | undefined): RouteName | undefined {
-  const route = state?.routes[state.index];
-  return route?.name as RouteName | undefined;
+type AppNavigation = NavigationContainerRef<RootStackParamList>;
+
+/**
+ * Only the message host follows the top page, and only whether it has the tab
+ * bar: a page push must not render the app around the stack again.
+ */
+function PlacedMessageHost({ navigation }: { navigation: AppNavigation }) {
+  const subscribe = useCallback(
+    (changed: () => void) => navigation.addListener('state', changed),
+    [navigation],
+  );
+  const aboveTabBar = useSyncExternalStore(subscribe, () => {
+    const top = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+    return top !== undefined && hasTabBar(top.name as RouteName);
+  });
+  return <MessageHost aboveTabBar={aboveTabBar} />;
 }
 
-/** The app's root: theme, page stack and the one transient-message host above it. */
 type PeloraAppProps = { firstPage?: FirstPage };
 
+/** The app's root: theme, page stack and the one transient-message host above it. */
 export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
-  const [topRoute, setTopRoute] = useState<RouteName | undefined>(firstPage);
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const syncBrowserBack = useBrowserBack(navigation);
   return (
@@ -48,14 +60,11 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
           theme={navigationTheme}
           documentTitle={{ formatter: () => 'Pelora' }}
           ref={navigation}
-          onStateChange={(state) => {
-            setTopRoute(topRouteName(state));
-            syncBrowserBack();
-          }}
+          onStateChange={syncBrowserBack}
         >
           <RootNavigator firstPage={firstPage} />
         </NavigationContainer>
-        <MessageHost aboveTabBar={topRoute !== undefined && hasTabBar(topRoute)} />
+        <PlacedMessageHost navigation={navigation} />
       </View>
     </SafeAreaProvider>
   );

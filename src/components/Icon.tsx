@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { glyphs, type GlyphName } from '@/theme/glyphs';
 
@@ -13,6 +14,17 @@ const MaterialIconSet = createIconSet(
   'material',
   require('../../assets/fonts/MaterialIconsSubset.ttf'),
 );
+
+// An icon drawn before its font is registered draws nothing, asks for the font
+// and draws again once it is there; registered ahead, in a task of its own
+// while the splash is up, the login's icons draw once.
+if (Platform.OS === 'web') {
+  setTimeout(() => {
+    MaterialIconSet.loadFont().catch(() => {
+      // The icons ask again when they are drawn.
+    });
+  }, 0);
+}
 
 type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {
   name: IconName;

@@ -140,14 +140,28 @@ function CoveredPageHidden({ name, children }: { name: string; children: ReactNo
   }, []);
 
   useEffect(() => {
-    const page = frame.current as unknown as HTMLElement | null;
-    if (!onTop || !page || page.contains(document.activeElement)) return;
-    const control = lastControl.current;
-    if (control?.isConnected && control.checkVisibility()) {
-      control.focus({ preventScroll: true });
-    } else {
-      page.focus({ preventScroll: true });
-    }
+    if (!onTop) return;
+    const moveFocus = () => {
+      const page = frame.current as unknown as HTMLElement | null;
+      if (!page || page.contains(document.activeElement)) return;
+      const control = lastControl.current;
+      if (control?.isConnected && control.checkVisibility()) {
+        control.focus({ preventScroll: true });
+      } else {
+        page.focus({ preventScroll: true });
+      }
+    };
+    // Asking about visibility and focusing both need a laid-out page: once the
+    // new page has painted that costs nothing, while right after the commit it
+    // lays the whole page out in the same task.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frameId = requestAnimationFrame(() => {
+      timer = setTimeout(moveFocus, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frameId);
+      clearTimeout(timer);
+    };
   }, [onTop]);
 
   return (

@@ -106,6 +106,15 @@ describe('choosing tabs across pages', () => {
     expect(await screen.findByText('My Policies')).toBe(policies);
   });
 
+  it('draws the bodies not shown at first too, and the first visit finds them kept', async () => {
+    await renderStack({ index: 0, routes: [{ name: 'Dashboard' }] });
+    await onPage('Good Morning\nDaniel');
+    const policies = await screen.findByText('My Policies', { includeHiddenElements: true });
+    expect(screen.queryByRole('heading', { name: 'My Policies' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Policies' }));
+    expect(await screen.findByText('My Policies')).toBe(policies);
+  });
+
   it('opens Profile from the dashboard without changing the selected tab', async () => {
     await renderStack({ index: 0, routes: [{ name: 'Dashboard', params: { tab: 1 } }] });
     await onPage('My Policies');

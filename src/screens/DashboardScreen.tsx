@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,13 @@ type DashboardScreenProps = HomeTabProps & { currentTab: BodyTab };
 function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
   const body = useRef<View>(null);
   const shownBefore = useRef(visible);
+  // A body not shown at first is drawn after the shown one, in a transition
+  // that gives way to taps: signing in only waits for the tab it shows.
+  const [drawn, setDrawn] = useState(visible);
+
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
 
   // In a browser a tile that switched tabs is hidden with its body and drops
   // the keyboard focus to the document; the body shown now takes it instead.
@@ -39,7 +46,7 @@ function KeptAlive({ visible, children }: { visible: boolean; children: ReactNod
       aria-hidden={!visible}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      {children}
+      {drawn || visible ? children : null}
     </View>
   );
 }
