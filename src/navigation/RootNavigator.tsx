@@ -245,7 +245,11 @@ function SplashHandOver() {
     const wait = splashDuration - staticSplashAge();
     if (wait <= 0) return handOver();
     const timer = setTimeout(handOver, wait);
-    return () => clearTimeout(timer);
+    // Gone early (the page's error boundary took its place): show what did come.
+    return () => {
+      clearTimeout(timer);
+      handOver();
+    };
   }, []);
   return null;
 }
