@@ -1,6 +1,8 @@
 // The exported page paints a static copy of the splash before any script has
 // run (scripts/post-export.mjs renders it from SplashScreen). It lies above the
-// app's root until the live splash takes its place.
+// app's root until the login beneath it is ready and the splash has shown for
+// its time (or, where the app's code cannot load, until the live splash takes
+// its place to say so).
 
 const overlayId = 'static-splash';
 
