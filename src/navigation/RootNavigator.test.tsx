@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as staticSplash from '@/components/staticSplash';
 import { takeLogged } from '@/test/consoleGuard';
 import { renderApp, renderStack } from '@/test/render';
 
@@ -108,5 +109,56 @@ describe('a page that fails to draw', () => {
     press('Back to login');
     expect(await screen.findByRole('heading', { name: 'Welcome Back' })).toBeOnTheScreen();
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('the first login beneath a splash the browser painted', () => {
+  let splashUp: boolean;
+  let removed: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    splashUp = true;
+    jest.spyOn(staticSplash, 'hasStaticSplash').mockImplementation(() => splashUp);
+    // The page painted the splash 1000 ms ago.
+    jest.spyOn(staticSplash, 'staticSplashAge').mockReturnValue(1000);
+    removed = jest.spyOn(staticSplash, 'removeStaticSplash').mockImplementation(() => {
+      splashUp = false;
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    setScreensLoader();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
+  it('is drawn at once and uncovered when the splash has shown for its 1800 ms', async () => {
+    await renderStack({ index: 0, routes: [{ name: 'Login' }] }, { firstPage: 'Login' });
+    expect(await screen.findByRole('heading', { name: 'Welcome Back' })).toBeOnTheScreen();
+    await wait(799);
+    expect(removed).not.toHaveBeenCalled();
+    await wait(1);
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  it('that cannot draw uncovers its error page at once', async () => {
+    const { screenRoutes, ...chunk } = await import('@/navigation/screenRoutes');
+    setScreensLoader(async () => ({
+      ...chunk,
+      screenRoutes: {
+        ...screenRoutes,
+        Login: () => {
+          throw new Error('the login broke');
+        },
+      },
+    }));
+    await renderStack({ index: 0, routes: [{ name: 'Login' }] }, { firstPage: 'Login' });
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeOnTheScreen();
+    expect(removed).toHaveBeenCalled();
+    expect(splashUp).toBe(false);
+    expect(takeLogged(/the login broke/)).not.toHaveLength(0);
   });
 });

@@ -18,7 +18,7 @@ import { PageBackContext } from '@/components/pageBack';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
-import { removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
+import { hasStaticSplash, removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
@@ -214,7 +214,6 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
 export type FirstPage = 'Splash' | 'Login';
 
 const LoginRoute = lazyRoute('Login');
-let splashHandedOver = false;
 
 /**
  * A browser's first login renders beneath the splash the page painted before
@@ -224,34 +223,23 @@ let splashHandedOver = false;
  * time, so it hands over to a finished login.
  */
 function LoginBehindSplash(props: RouteProps<'Login'>) {
-  const [ready, setReady] = useState(splashHandedOver);
+  // A later login (after a logout) finds the splash gone and draws at once.
+  const [ready, setReady] = useState(() => !hasStaticSplash());
   useEffect(() => startTransition(() => setReady(true)), []);
-  if (!ready) return null;
-  return (
-    <>
-      <LoginRoute {...props} />
-      <SplashHandOver />
-    </>
-  );
+  useStaticSplashHandOver(ready);
+  return ready ? <LoginRoute {...props} /> : null;
 }
 
-function SplashHandOver() {
+function useStaticSplashHandOver(pageIn: boolean) {
+  // Gone early (the page's error boundary took its place): show what came instead.
+  useLayoutEffect(() => () => removeStaticSplash(), []);
   useLayoutEffect(() => {
-    if (splashHandedOver) return;
-    const handOver = () => {
-      splashHandedOver = true;
-      removeStaticSplash();
-    };
+    if (!pageIn || !hasStaticSplash()) return;
     const wait = splashDuration - staticSplashAge();
-    if (wait <= 0) return handOver();
-    const timer = setTimeout(handOver, wait);
-    // Gone early (the page's error boundary took its place): show what did come.
-    return () => {
-      clearTimeout(timer);
-      handOver();
-    };
-  }, []);
-  return null;
+    if (wait <= 0) return removeStaticSplash();
+    const timer = setTimeout(removeStaticSplash, wait);
+    return () => clearTimeout(timer);
+  }, [pageIn]);
 }
 
 type RootNavigatorProps = { firstPage?: FirstPage };

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageHost } from '@/components/messages/MessageHost';
 import { PageFrame } from '@/components/PageFrame';
 import { PeloraApp } from '@/PeloraApp';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { preloadScreens } from '@/navigation/screensLoader';
 
 const metrics = {
@@ -66,12 +66,15 @@ export async function renderAppAtLogin() {
  * a page on top. The screens chunk is loaded first, as the splash does in the
  * app, unless the test is about that load.
  */
-export async function renderStack(state: InitialState, { preload = true } = {}) {
+export async function renderStack(
+  state: InitialState,
+  { preload = true, firstPage }: { preload?: boolean; firstPage?: FirstPage } = {},
+) {
   if (preload) await preloadScreens();
   return renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer initialState={state}>
-        <RootNavigator />
+        <RootNavigator firstPage={firstPage} />
       </NavigationContainer>
       <MessageHost aboveTabBar={false} />
     </SafeAreaProvider>,
