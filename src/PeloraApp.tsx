@@ -58,7 +58,8 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
       <View style={styles.root}>
         <NavigationContainer
           theme={navigationTheme}
-          documentTitle={{ formatter: () => 'Pelora' }}
+          // The page's own title ("Pelora") stands for every page.
+          documentTitle={{ enabled: false }}
           ref={navigation}
           onStateChange={syncBrowserBack}
         >

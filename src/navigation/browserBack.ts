@@ -26,10 +26,16 @@ export function useBrowserBack(navigation: NavigationContainerRef<RootStackParam
     [navigation],
   );
 
-  const guard = useCallback(() => {
-    if (Platform.OS !== 'web') return;
+  const pushGuard = useCallback(() => {
     if (somethingToClose() && !onGuard()) window.history.pushState({ [marker]: true }, '');
   }, [somethingToClose]);
+
+  // Writing history is slow enough to hold up the new page's first paint; a
+  // task later the page is on screen, and a back press still finds the entry.
+  const guard = useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    setTimeout(pushGuard, 0);
+  }, [pushGuard]);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;

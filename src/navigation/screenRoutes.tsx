@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
+
 import { showMessage } from '@/components/messages/messages';
-import type { OnNotice } from '@/components/tabs';
+import type { OnNotice, TabIndex } from '@/components/tabs';
 import { CertificatesScreen } from '@/screens/CertificatesScreen';
 import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';
@@ -75,17 +77,19 @@ function ResetPasswordRoute({ navigation }: RouteProps<'ResetPassword'>) {
 }
 
 function DashboardRoute({ navigation, route }: RouteProps<'Dashboard'>) {
-  return (
-    <DashboardScreen
-      currentTab={route.params?.tab ?? 0}
-      onTabSelected={(index) => openTab(navigation, index)}
-      onOpenNotifications={() => openScreen(navigation, 'Notifications')}
-      onOpenPolicyDetails={() => openScreen(navigation, 'PolicyDetails')}
-      onOpenRenewals={() => openScreen(navigation, 'Renewals')}
-      onOpenSupport={() => openScreen(navigation, 'Support')}
-      onOpenCertificates={() => openScreen(navigation, 'Certificates')}
-    />
+  // The same callbacks on every render, so changing tabs leaves the bodies be.
+  const pages = useMemo(
+    () => ({
+      onTabSelected: (index: TabIndex) => openTab(navigation, index),
+      onOpenNotifications: () => openScreen(navigation, 'Notifications'),
+      onOpenPolicyDetails: () => openScreen(navigation, 'PolicyDetails'),
+      onOpenRenewals: () => openScreen(navigation, 'Renewals'),
+      onOpenSupport: () => openScreen(navigation, 'Support'),
+      onOpenCertificates: () => openScreen(navigation, 'Certificates'),
+    }),
+    [navigation],
   );
+  return <DashboardScreen currentTab={route.params?.tab ?? 0} {...pages} />;
 }
 
 function NotificationsRoute({ navigation }: RouteProps<'Notifications'>) {

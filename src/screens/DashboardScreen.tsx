@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,19 +51,25 @@ function KeptAlive({ visible, children }: { visible: boolean; children: ReactNod
   );
 }
 
+// A tab change renders the shell again; the bodies keep what they drew, since
+// their callbacks stay the same from render to render.
+const HomeBody = memo(HomeTab);
+const PoliciesBody = memo(PoliciesScreen);
+const DocumentsBody = memo(DocumentsScreen);
+
 /** The signed-in shell: three kept-alive tab bodies above the tab bar. */
 export function DashboardScreen({ currentTab, onTabSelected, ...pages }: DashboardScreenProps) {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.bodies}>
         <KeptAlive visible={currentTab === 0}>
-          <HomeTab onTabSelected={onTabSelected} {...pages} />
+          <HomeBody onTabSelected={onTabSelected} {...pages} />
         </KeptAlive>
         <KeptAlive visible={currentTab === 1}>
-          <PoliciesScreen />
+          <PoliciesBody />
         </KeptAlive>
         <KeptAlive visible={currentTab === 2}>
-          <DocumentsScreen onOpenCertificates={pages.onOpenCertificates} />
+          <DocumentsBody onOpenCertificates={pages.onOpenCertificates} />
         </KeptAlive>
       </SafeAreaView>
       <MainTabBar selectedIndex={currentTab} onTabSelected={onTabSelected} />
