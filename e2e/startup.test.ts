@@ -61,4 +61,48 @@ test.describe('starting', () => {
     await email.focus();
     await expect(email).toBeFocused();
   });
+
+  test('draws the pages ahead of their first visits out of sight and out of reach, and leaves none behind', async ({
+    page,
+  }) => {
+    // Texts of pages the login leads to, watched every frame from the first.
+    await page.addInitScript(() => {
+      const texts = ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile'];
+      const seen = { drawn: false, shown: false, focused: false };
+      Object.assign(window, { drawnAhead: seen });
+      const look = () => {
+        for (const element of document.querySelectorAll('#root *')) {
+          if (!texts.includes(element.textContent ?? '')) continue;
+          seen.drawn = true;
+          if (element.checkVisibility({ visibilityProperty: true })) seen.shown = true;
+        }
+        const focused = document.activeElement;
+        if (focused && focused !== document.body && !focused.closest('[data-testid="page-Login"]'))
+          seen.focused = true;
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // A slow phone, where the drawing goes on after the login shows.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
+      timeout: 20_000,
+    });
+    // The Tab key stays among the login's controls meanwhile.
+    for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+
+    for (const text of ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile']) {
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 20_000 });
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(
+      await page.evaluate(() => (window as unknown as { drawnAhead: object }).drawnAhead),
+    ).toEqual({
+      drawn: true,
+      shown: false,
+      focused: false,
+    });
+  });
 });

@@ -9,6 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBrowserBack } from '@/navigation/browserBack';
+import { PagesWarmUp } from '@/navigation/PagesWarmUp';
 import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -66,6 +67,8 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
           <RootNavigator firstPage={firstPage} />
         </NavigationContainer>
         <PlacedMessageHost navigation={navigation} />
+        {/* Beneath a browser's painted splash the pages can be drawn ahead of their first visits. */}
+        {firstPage === 'Login' ? <PagesWarmUp navigation={navigation} /> : null}
       </View>
     </SafeAreaProvider>
   );

@@ -168,3 +168,5 @@ export const screenRoutes = {
   EditProfile: EditProfileRoute,
   ChangePassword: ChangePasswordRoute,
 } satisfies RouteBindings;
+
+export { warmUpPages } from './warmUpPages';
