@@ -208,3 +208,19 @@ for (const viewport of viewports) {
     });
   });
 }
+
+test('a burst of taps opens one page, and a burst on Back closes one', async ({ page }) => {
+  await openAtLogin(page);
+  await signIn(page);
+  // Three clicks as fast as the pointer makes them, each acting a task later.
+  await page.getByRole('button', { name: 'View Policy Details' }).click({ clickCount: 3 });
+  await onPage(page, 'Policy Details');
+  await page.getByRole('button', { name: 'Generate Certificate' }).click({ clickCount: 3 });
+  await onPage(page, 'Certificates');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click({ clickCount: 3 });
+  await onPage(page, 'Policy Details');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expectTabSelected(page, 'Home');
+  await expect(heading(page, 'Policy Details')).toHaveCount(0);
+});

@@ -28,7 +28,7 @@ export function inShortTasks<T>(
 }
 
 /** A fresh task, not a clamped timer: a message to ourselves where there is a channel. */
-function nextTask(run: () => void) {
+export function nextTask(run: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(run, 0);
     return;

@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
+
+import { nextTask } from '@/components/inShortTasks';
 
 import type { TabIndex } from '@/components/tabs';
 
@@ -14,26 +17,45 @@ type PushArgs = {
 // its way out, stays on screen for its transition, where a second quick tap
 // would otherwise open a second copy or close a second page.
 
+/**
+ * Changes the stack if this page is on top. In a browser the change comes a
+ * task after the press, so the press's own work (its ripple, the focus) and
+ * the next page's render never hold a slow phone's browser as one long task.
+ */
+function fromTop(navigation: StackNavigation, change: () => void): void {
+  if (!navigation.isFocused()) return;
+  if (Platform.OS !== 'web') {
+    change();
+    return;
+  }
+  nextTask(() => {
+    // A second press in the same moment finds the page covered by then.
+    if (navigation.isFocused()) change();
+  });
+}
+
 /** Pushes a fresh page on top; nothing waits for it to close. */
 export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  if (!navigation.isFocused()) return;
-  navigation.dispatch(StackActions.push(name, params));
+  fromTop(navigation, () => navigation.dispatch(StackActions.push(name, params)));
 }
 
 /** Replaces the top page with a fresh one. */
 export function replaceTop(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  if (!navigation.isFocused()) return;
-  navigation.dispatch(StackActions.replace(name, params));
+  fromTop(navigation, () => navigation.dispatch(StackActions.replace(name, params)));
 }
 
 /** Closes the top page unless it is the only one. */
 export function popIfPossible(navigation: StackNavigation): void {
-  if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  fromTop(navigation, () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 }
 
 /** Closes every page above the first one. */
 export function popToFirst(navigation: StackNavigation): void {
-  if (navigation.isFocused() && navigation.canGoBack()) navigation.popToTop();
+  fromTop(navigation, () => {
+    if (navigation.canGoBack()) navigation.popToTop();
+  });
 }
 
 /** Makes `name` the one and only page. */
@@ -46,7 +68,7 @@ export function openTab(navigation: RouteProps<'Dashboard'>['navigation'], index
   if (index === 3) {
     openScreen(navigation, 'Profile');
   } else {
-    navigation.setParams({ tab: index });
+    fromTop(navigation, () => navigation.setParams({ tab: index }));
   }
 }
 
@@ -55,16 +77,15 @@ export function openTab(navigation: RouteProps<'Dashboard'>['navigation'], index
  * selects the tab; for Profile a fresh profile page takes this page's place.
  */
 export function selectTabFromPage(navigation: StackNavigation, index: TabIndex): void {
-  if (!navigation.isFocused()) return;
   if (index === 3) {
     replaceTop(navigation, 'Profile');
   } else {
-    navigation.popTo('Dashboard', { tab: index }, { merge: true });
+    fromTop(navigation, () => navigation.popTo('Dashboard', { tab: index }, { merge: true }));
   }
 }
 
 /** The profile page's tab bar: close the page and select the tab, never reopening Profile. */
 export function selectTabFromProfile(navigation: StackNavigation, index: TabIndex): void {
-  if (index === 3 || !navigation.isFocused()) return;
-  navigation.popTo('Dashboard', { tab: index }, { merge: true });
+  if (index === 3) return;
+  fromTop(navigation, () => navigation.popTo('Dashboard', { tab: index }, { merge: true }));
 }
