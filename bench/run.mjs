@@ -252,6 +252,12 @@ function control(page, [role, name]) {
   return page.getByRole(role, { name, exact: true });
 }
 
+// Taps skip Playwright's own hit-target check: it listens to the press's events in
+// the page (pointerdown to click) and asks for the elements under the pointer,
+// which adds 10 to 20 ms of its own work to every tap at 4x CPU. Each control is
+// waited for on screen first.
+const tap = { force: true };
+
 /** Runs one step; returns the push latency in ms for a timed push, or undefined. */
 async function step(page, s, missing) {
   const wait = { timeout: 15_000 };
@@ -273,7 +279,7 @@ async function step(page, s, missing) {
   if (s.tab) {
     const tab = control(page, ['tab', s.tab]);
     if (!(await found(tab))) return (missing.push(`tab "${s.tab}"`), 'missing');
-    await tab.click();
+    await tab.click(tap);
     await page.getByRole('tab', { name: s.tab, selected: true }).waitFor(wait);
     return undefined;
   }
@@ -287,7 +293,7 @@ async function step(page, s, missing) {
     // The page on top goes when the heading it came with is off screen (the page below
     // may hold one of the same name).
     await page.evaluate(() => (window.__bench.closing = window.__bench.opened.pop() ?? null));
-    await locator.first().click();
+    await locator.first().click(tap);
     if (s.back) {
       await page.getByRole('heading', { name: s.back, exact: true }).waitFor(wait);
       // Back to a known page: every page the trip opened is gone.
@@ -312,7 +318,7 @@ async function step(page, s, missing) {
       s.page,
     );
   }
-  await locator.first().click();
+  await locator.first().click(tap);
   if (s.tabSelected)
     await page.getByRole('tab', { name: s.tabSelected, selected: true }).waitFor(wait);
   if (!s.page) return undefined;
