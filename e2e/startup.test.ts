@@ -1,4 +1,40 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+type DrawnAhead = { drawn: boolean; shown: boolean; focused: boolean; texts: string[] };
+
+/** Texts of pages the login leads to, watched every frame from the first: drawn at all, seen, focused. */
+function watchPagesDrawnAhead(page: Page) {
+  return page.addInitScript(() => {
+    const texts = ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile'];
+    const seen = { drawn: false, shown: false, focused: false, texts: [] as string[] };
+    Object.assign(window, { drawnAhead: seen });
+    const look = () => {
+      for (const element of document.querySelectorAll('#root *')) {
+        if (!texts.includes(element.textContent ?? '')) continue;
+        seen.drawn = true;
+        if (!seen.texts.includes(element.textContent ?? ''))
+          seen.texts.push(element.textContent ?? '');
+        if (element.checkVisibility({ visibilityProperty: true })) seen.shown = true;
+      }
+      const focused = document.activeElement;
+      if (focused && focused !== document.body && !focused.closest('[data-testid="page-Login"]'))
+        seen.focused = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const drawnAhead = (page: Page) =>
+  page.evaluate(() => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead);
+
+/** A slow phone: the pages are drawn ahead after the login has shown. */
+async function slowDown(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
 
 test.describe('starting', () => {
   test('on a slow line, paints the splash before any script arrives and counts its 1800 ms from that paint', async ({
@@ -65,44 +101,41 @@ test.describe('starting', () => {
   test('draws the pages ahead of their first visits out of sight and out of reach, and leaves none behind', async ({
     page,
   }) => {
-    // Texts of pages the login leads to, watched every frame from the first.
-    await page.addInitScript(() => {
-      const texts = ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile'];
-      const seen = { drawn: false, shown: false, focused: false };
-      Object.assign(window, { drawnAhead: seen });
-      const look = () => {
-        for (const element of document.querySelectorAll('#root *')) {
-          if (!texts.includes(element.textContent ?? '')) continue;
-          seen.drawn = true;
-          if (element.checkVisibility({ visibilityProperty: true })) seen.shown = true;
-        }
-        const focused = document.activeElement;
-        if (focused && focused !== document.body && !focused.closest('[data-testid="page-Login"]'))
-          seen.focused = true;
-        requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    // A slow phone, where the drawing goes on after the login shows.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await watchPagesDrawnAhead(page);
+    await slowDown(page, 6);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
       timeout: 20_000,
     });
-    // The Tab key stays among the login's controls meanwhile.
+    // The Tab key stays among the login's controls while they are drawn.
+    await page.waitForFunction(
+      () => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.drawn,
+      undefined,
+      { timeout: 20_000 },
+    );
     for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
 
     for (const text of ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile']) {
       await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 20_000 });
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    expect(
-      await page.evaluate(() => (window as unknown as { drawnAhead: object }).drawnAhead),
-    ).toEqual({
-      drawn: true,
-      shown: false,
-      focused: false,
+    await slowDown(page, 1);
+    expect(await drawnAhead(page)).toMatchObject({ drawn: true, shown: false, focused: false });
+  });
+
+  test('draws no page ahead once the user has signed in', async ({ page }) => {
+    await watchPagesDrawnAhead(page);
+    await slowDown(page, 6);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
+      timeout: 20_000,
     });
+    await signIn(page);
+    // From here on only the dashboard's own texts: no page the user has not opened.
+    await page.evaluate(() => {
+      (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.texts = [];
+    });
+    await page.waitForTimeout(3000);
+    await slowDown(page, 1);
+    expect((await drawnAhead(page)).texts).toEqual(['Quick Actions']);
   });
 });

@@ -52,19 +52,6 @@ export function renderApp() {
   );
 }
 
-/**
- * Starts the whole app as a browser does beneath the splash it painted: the
- * login is the first page. The screens chunk is loaded first.
- */
-export async function renderAppFromLogin() {
-  await preloadScreens();
-  return renderAsync(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PeloraApp firstPage="Login" />
-    </SafeAreaProvider>,
-  );
-}
-
 /** Starts the whole app and waits through the splash until the login screen is up. */
 export async function renderAppAtLogin() {
   jest.useFakeTimers();

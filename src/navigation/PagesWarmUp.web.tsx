@@ -1,0 +1,94 @@
+import { Activity, startTransition, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PageErrorBoundary } from '@/components/PageErrorBoundary';
+
+import { preloadScreens, type ScreensChunk } from './screensLoader';
+import type { PagesWarmUpProps } from './pagesWarmUpProps';
+
+const nothing = () => null;
+
+/**
+ * Draws each page the login leads to once, hidden, while the splash is up:
+ * the browser then meets the pages' code, style rules, fonts and text here
+ * rather than on the user's first visits. React draws hidden content only when
+ * nothing else waits, in short slices, and mounts none of its effects, so no
+ * page's timers or focus run. Once laid out the pages go again; it stops for
+ * good when the user leaves the login.
+ */
+export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
+  const [chunk, setChunk] = useState<ScreensChunk | null>(null);
+  const [finished, setFinished] = useState(false);
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    let current = true;
+    preloadScreens().then(
+      (loaded) => current && startTransition(() => setChunk(loaded)),
+      // The pages show the failure themselves.
+      () => {},
+    );
+    const stopListening = navigation.addListener('state', () => {
+      if (navigation.getCurrentRoute()?.name !== 'Login') setFinished(true);
+    });
+    return () => {
+      current = false;
+      stopListening();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!chunk || finished) return;
+    let frame = 0;
+    // The hidden pages reach the document all in one commit, the last thing React does.
+    const waitForPages = () => {
+      const node = box.current as unknown as HTMLElement | null;
+      const pages = node ? [...node.children].filter((page) => page instanceof HTMLElement) : [];
+      if (pages.length === 0) {
+        frame = requestAnimationFrame(waitForPages);
+        return;
+      }
+      // Then one page a frame is laid out, still unseen, so that its fonts and
+      // text are ready for its visit; a frame never lays out more than one.
+      let next = 0;
+      const layOutNext = () => {
+        pages[next - 1]?.style.setProperty('display', 'none', 'important');
+        if (next === pages.length) {
+          startTransition(() => setFinished(true));
+          return;
+        }
+        pages[next]!.style.removeProperty('display');
+        next += 1;
+        frame = requestAnimationFrame(layOutNext);
+      };
+      layOutNext();
+    };
+    frame = requestAnimationFrame(waitForPages);
+    return () => cancelAnimationFrame(frame);
+  }, [chunk, finished]);
+
+  if (!chunk || finished) return null;
+  const { PageFrame, warmUpPages } = chunk;
+  return (
+    <View ref={box} aria-hidden style={styles.offstage}>
+      <Activity mode="hidden">
+        {warmUpPages.map((drawPage, index) => (
+          // A page that cannot draw says so when it is visited.
+          <PageErrorBoundary key={index} fallback={nothing}>
+            <PageFrame>{drawPage()}</PageFrame>
+          </PageErrorBoundary>
+        ))}
+      </Activity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Where a page would be, so its text breaks as it will; never seen, focused or read out.
+  offstage: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+    ...({ visibility: 'hidden' } as ViewStyle),
+  },
+});
