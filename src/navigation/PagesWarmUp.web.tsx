@@ -28,14 +28,17 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
       // The pages show the failure themselves.
       () => {},
     );
-    const stopListening = navigation.addListener('state', () => {
-      if (navigation.getCurrentRoute()?.name !== 'Login') setFinished(true);
-    });
     return () => {
       current = false;
-      stopListening();
     };
-  }, [navigation]);
+  }, []);
+
+  useEffect(() => {
+    if (finished) return;
+    return navigation.addListener('state', () => {
+      if (navigation.getCurrentRoute()?.name !== 'Login') setFinished(true);
+    });
+  }, [navigation, finished]);
 
   useEffect(() => {
     if (!chunk || finished) return;
