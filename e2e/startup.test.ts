@@ -130,7 +130,9 @@ test.describe('starting', () => {
       timeout: 20_000,
     });
     await signIn(page);
-    // From here on only the dashboard's own texts: no page the user has not opened.
+    // A few frames for any page drawn ahead to go; from then on only the
+    // dashboard's own texts: no page the user has not opened.
+    await page.waitForTimeout(300);
     await page.evaluate(() => {
       (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.texts = [];
     });

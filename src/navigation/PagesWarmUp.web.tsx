@@ -7,6 +7,9 @@ import { preloadScreens, type ScreensChunk } from './screensLoader';
 import type { PagesWarmUpProps } from './pagesWarmUpProps';
 
 const nothing = () => null;
+/** How long after a key or a tap the laying out waits, so it never competes with the answer. */
+const quietAfterInput = 300;
+const listening = { capture: true, passive: true } as const;
 
 /**
  * Draws each page the login leads to once, hidden, while the splash is up:
@@ -52,9 +55,14 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
         return;
       }
       // Then one page a frame is laid out, still unseen, so that its fonts and
-      // text are ready for its visit; a frame never lays out more than one.
+      // text are ready for its visit; a frame never lays out more than one,
+      // and none while the user is typing or tapping.
       let next = 0;
       const layOutNext = () => {
+        if (performance.now() - lastInput < quietAfterInput) {
+          frame = requestAnimationFrame(layOutNext);
+          return;
+        }
         pages[next - 1]?.style.setProperty('display', 'none', 'important');
         if (next === pages.length) {
           startTransition(() => setFinished(true));
@@ -66,8 +74,17 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
       };
       layOutNext();
     };
+    let lastInput = -Infinity;
+    const onInput = () => {
+      lastInput = performance.now();
+    };
+    const inputs = ['pointerdown', 'keydown', 'input', 'wheel'] as const;
+    for (const type of inputs) window.addEventListener(type, onInput, listening);
     frame = requestAnimationFrame(waitForPages);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const type of inputs) window.removeEventListener(type, onInput, listening);
+    };
   }, [chunk, finished]);
 
   if (!chunk || finished) return null;

@@ -19,11 +19,13 @@ const ignore = () => {};
 const email = '';
 
 /**
- * One of each page the login leads to, with callbacks that do nothing: drawn
- * once out of sight while the splash is up, so a first visit costs what a
- * later one does. The dashboard and its pages come first.
+ * One of each page the login leads to, with callbacks that do nothing, for a
+ * browser to draw once out of sight while the splash is up (`PagesWarmUp`), so
+ * that a first visit costs what a later one does. They are laid out in this
+ * order: the login's two ways on first.
  */
 export const warmUpPages: readonly (() => ReactElement)[] = [
+  () => <ForgotPasswordScreen email={email} onCodeRequested={ignore} onBackToLogin={ignore} />,
   () => (
     <DashboardScreen
       currentTab={0}
@@ -53,7 +55,6 @@ export const warmUpPages: readonly (() => ReactElement)[] = [
   () => <DocumentsScreen onOpenCertificates={ignore} />,
   () => <EditProfileScreen onNotice={ignore} onSaved={ignore} />,
   () => <ChangePasswordScreen onPasswordChanged={ignore} />,
-  () => <ForgotPasswordScreen email={email} onCodeRequested={ignore} onBackToLogin={ignore} />,
   () => <OtpVerificationScreen email={email} onVerified={ignore} />,
   () => <ResetPasswordScreen onPasswordReset={ignore} onBackToLogin={ignore} />,
 ];
