@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 
-import { preloadScreens, type ScreensChunk } from './screensLoader';
+import { screensIfLoaded } from './screensLoader';
 import type { PagesWarmUpProps } from './pagesWarmUpProps';
 
 const nothing = () => null;
@@ -20,21 +20,10 @@ const listening = { capture: true, passive: true } as const;
  * good when the user leaves the login.
  */
 export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
-  const [chunk, setChunk] = useState<ScreensChunk | null>(null);
+  // The login beneath the painted splash is drawn only once the chunk is here.
+  const chunk = screensIfLoaded();
   const [finished, setFinished] = useState(false);
   const box = useRef<View>(null);
-
-  useEffect(() => {
-    let current = true;
-    preloadScreens().then(
-      (loaded) => current && startTransition(() => setChunk(loaded)),
-      // The pages show the failure themselves.
-      () => {},
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (finished) return;
