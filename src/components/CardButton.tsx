@@ -4,7 +4,7 @@ import { look, palette, weight } from '@/theme/palette';
 
 import { FitText } from './FitText';
 import { Icon, type IconName } from './Icon';
-import { TouchableRipple } from './paper';
+import { TouchableRipple } from './TouchableRipple';
 
 const looks = {
   /** Brand-blue fill, white text. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TouchableRipple } from '@/components/paper';
+import { TouchableRipple } from '@/components/TouchableRipple';
 import { look, palette } from '@/theme/palette';
 
 import { Icon } from './Icon';

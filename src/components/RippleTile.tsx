@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { palette } from '@/theme/palette';
 
-import { TouchableRipple } from './paper';
+import { TouchableRipple } from './TouchableRipple';
 
 type RippleTileProps = {
   /** The button's accessible name: its texts, as one phrase. */

@@ -4,7 +4,7 @@ import { palette } from '@/theme/palette';
 
 import { Icon } from './Icon';
 import { usePageBack } from './pageBack';
-import { TouchableRipple } from './paper';
+import { TouchableRipple } from './TouchableRipple';
 import { TooltipIconButton } from './TooltipIconButton';
 
 export type BackLook = 'tinted' | 'plain';

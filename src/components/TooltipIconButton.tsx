@@ -12,7 +12,8 @@ import {
 
 import { palette } from '@/theme/palette';
 import { keepFieldFocus } from '@/components/keepFocus';
-import { Portal, TouchableRipple } from '@/components/paper';
+import { Portal } from '@/components/paper';
+import { TouchableRipple } from '@/components/TouchableRipple';
 import { schemeColors } from '@/theme/schemeColors';
 
 /** How long a press or a hover lasts before the tooltip shows. */

@@ -15,6 +15,7 @@ const steps = [
   () => require('react-native-paper/lib/module/components/ProgressBar'),
   () => require('react-native-paper/lib/module/components/Dialog/Dialog'),
   () => require('@/components/paper'),
+  () => require('@/components/TouchableRipple'),
   () => require('@/components/Icon'),
   () => require('@/components/PageFrame'),
   () => require('@/components/signIn/useAuthForm'),

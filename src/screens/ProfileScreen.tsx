@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { MainTabBar } from '@/components/MainTabBar';
 import { ModalDialog } from '@/components/ModalDialog';
 import { PageHeader } from '@/components/PageHeader';
-import { TouchableRipple } from '@/components/paper';
+import { TouchableRipple } from '@/components/TouchableRipple';
 import type { OnNotice, OnTabSelected, TabIndex } from '@/components/tabs';
 import { look, palette, weight } from '@/theme/palette';
 import { appTheme } from '@/theme/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 
 import { keepFieldFocus } from '@/components/keepFocus';
-import { TouchableRipple } from '@/components/paper';
+import { TouchableRipple } from '@/components/TouchableRipple';
 import { look, palette, weight } from '@/theme/palette';
 
 type PrimaryButtonProps = { label: string; icon: IconName; onPressed: () => void };

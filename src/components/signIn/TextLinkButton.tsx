@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Icon, type IconName } from '@/components/Icon';
 
 import { keepFieldFocus } from '@/components/keepFocus';
-import { TouchableRipple } from '@/components/paper';
+import { TouchableRipple } from '@/components/TouchableRipple';
 import { palette, weight } from '@/theme/palette';
 
 type TextLinkButtonProps = {

@@ -1,0 +1,2 @@
+// Phones draw the platform's own press feedback: Android's ripple, iOS's highlight.
+export { PaperTouchableRipple as TouchableRipple } from './paper';

@@ -1,0 +1,263 @@
+import {
+  forwardRef,
+  useEffect,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { schemeColors } from '@/theme/schemeColors';
+
+import type { PaperTouchableRipple } from './paper';
+
+type TouchableRippleProps = Omit<
+  ComponentProps<typeof PaperTouchableRipple>,
+  'style' | 'children'
+> & {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// The phones' pressable with its ripple, made of the browser's own events: a
+// press re-renders nothing, the hover tint is a style rule, and the ripple is
+// two elements the browser animates. A page of these draws and answers a tap
+// in a fraction of the time the general-purpose pressable takes.
+
+/** Material's pressed-state strength of the text colour, where no colour is given. */
+const defaultRipple = `${schemeColors.onSurface}1F`;
+/** Held this long, a press becomes a long press. */
+const defaultLongPressMs = 500;
+/** A finger that moves further than this is scrolling, not pressing. */
+const slopPx = 10;
+
+const hoverRules = new Map<string, string>();
+
+/** The key of a style rule that tints a hovered pressable with half the ripple's strength. */
+function hoverKey(rippleColor: string): string {
+  let key = hoverRules.get(rippleColor);
+  if (key !== undefined) return key;
+  key = String(hoverRules.size);
+  hoverRules.set(rippleColor, key);
+  let sheet = document.getElementById('ripple-hover') as HTMLStyleElement | null;
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = 'ripple-hover';
+    document.head.appendChild(sheet);
+  }
+  // Laid over the pressable's own fill, under its content.
+  const tint = `color-mix(in srgb, ${rippleColor} 50%, transparent)`;
+  sheet.sheet?.insertRule(
+    `@media (hover: hover) { [data-ripple-hover="${key}"]:hover ` +
+      `{ background-image: linear-gradient(${tint}, ${tint}); } }`,
+  );
+  return key;
+}
+
+/** Starts a ripple at (x, y) inside the button, or from its middle. */
+function startRipple(button: HTMLElement, color: string, at: { x: number; y: number } | null) {
+  const box = button.getBoundingClientRect();
+  const x = at ? at.x - box.left : box.width / 2;
+  const y = at ? at.y - box.top : box.height / 2;
+  // Twice the longer side, so a press at one end still reaches the other.
+  const size = Math.max(box.width, box.height) * 2;
+
+  const container = document.createElement('span');
+  container.setAttribute('data-ripple', '');
+  Object.assign(container.style, {
+    position: 'absolute',
+    inset: '0',
+    pointerEvents: 'none',
+    borderRadius: 'inherit',
+    overflow: 'hidden',
+  });
+  const ripple = document.createElement('span');
+  Object.assign(ripple.style, {
+    position: 'absolute',
+    left: `${x}px`,
+    top: `${y}px`,
+    width: `${size}px`,
+    height: `${size}px`,
+    borderRadius: '50%',
+    backgroundColor: color,
+  });
+  container.appendChild(ripple);
+  button.appendChild(container);
+  ripple.animate(
+    [
+      { transform: 'translate(-50%, -50%) scale(0.1)', opacity: 0.5 },
+      { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 },
+    ],
+    { duration: Math.min(size * 1.5, 350), easing: 'linear', fill: 'forwards' },
+  );
+}
+
+/** Fades out the button's ripples and then removes them. */
+function endRipples(button: HTMLElement) {
+  for (const container of button.querySelectorAll<HTMLElement>(':scope > [data-ripple=""]')) {
+    container.dataset.ripple = 'fading';
+    const fade = container.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: 250,
+      fill: 'forwards',
+    });
+    fade.onfinish = () => container.remove();
+  }
+}
+
+type Press = { pointerId: number; x: number; y: number; touch: boolean };
+
+/** A pressable with Material's ripple, answering the browser's pointer, click and key events. */
+export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRippleProps>(
+  function TouchableRipple(props, ref) {
+    const {
+      style,
+      borderless = false,
+      centered = false,
+      disabled,
+      rippleColor,
+      onPress,
+      onLongPress,
+      delayLongPress,
+      onPressIn,
+      onPressOut,
+      onHoverIn,
+      onHoverOut,
+      children,
+      role,
+      theme: _theme,
+      background: _background,
+      underlayColor: _underlayColor,
+      ...rest
+    } = props;
+    // Keys a caller handles itself, such as Space on a tab.
+    const keys = rest as {
+      onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+      onKeyUp?: (event: KeyboardEvent<HTMLElement>) => void;
+    };
+    const press = useRef<Press | null>(null);
+    const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const longPressed = useRef(false);
+    useEffect(() => () => clearTimeout(longPressTimer.current), []);
+
+    const inert = disabled || !(onPress || onLongPress || onPressIn || onPressOut);
+    const color = typeof rippleColor === 'string' ? rippleColor : defaultRipple;
+    // The app's handlers take no arguments; the browser's event stands in for the phones' one.
+    const asGesture = (event: unknown) => event as GestureResponderEvent;
+
+    const release = (button: HTMLElement, event: unknown) => {
+      if (!press.current) return;
+      press.current = null;
+      clearTimeout(longPressTimer.current);
+      endRipples(button);
+      onPressOut?.(asGesture(event));
+    };
+
+    const handlers = inert
+      ? {}
+      : {
+          onPointerDown: (event: PointerEvent<HTMLElement>) => {
+            if (event.button !== 0 || press.current) return;
+            const button = event.currentTarget;
+            press.current = {
+              pointerId: event.pointerId,
+              x: event.clientX,
+              y: event.clientY,
+              touch: event.pointerType !== 'mouse',
+            };
+            longPressed.current = false;
+            startRipple(button, color, centered ? null : { x: event.clientX, y: event.clientY });
+            onPressIn?.(asGesture(event));
+            if (onLongPress) {
+              longPressTimer.current = setTimeout(() => {
+                longPressed.current = true;
+                onLongPress(asGesture(event));
+              }, delayLongPress ?? defaultLongPressMs);
+            }
+          },
+          onPointerMove: (event: PointerEvent<HTMLElement>) => {
+            const held = press.current;
+            if (!held || held.pointerId !== event.pointerId) return;
+            if (Math.hypot(event.clientX - held.x, event.clientY - held.y) > slopPx) {
+              clearTimeout(longPressTimer.current);
+            }
+          },
+          onPointerUp: (event: PointerEvent<HTMLElement>) => release(event.currentTarget, event),
+          onPointerCancel: (event: PointerEvent<HTMLElement>) =>
+            release(event.currentTarget, event),
+          onPointerLeave: (event: PointerEvent<HTMLElement>) => {
+            release(event.currentTarget, event);
+            if (event.pointerType !== 'touch') onHoverOut?.(event as never);
+          },
+          onPointerEnter: (event: PointerEvent<HTMLElement>) => {
+            if (event.pointerType !== 'touch') onHoverIn?.(event as never);
+          },
+          onClick: (event: MouseEvent<HTMLElement>) => {
+            // The innermost pressable takes the press.
+            event.stopPropagation();
+            if (longPressed.current) {
+              longPressed.current = false;
+              event.preventDefault();
+              return;
+            }
+            onPress?.(asGesture(event));
+          },
+          onContextMenu: (event: MouseEvent<HTMLElement>) => {
+            // A finger held down for a long press opens no menu.
+            if (onLongPress && press.current?.touch) event.preventDefault();
+          },
+          onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+            keys.onKeyDown?.(event);
+            if (event.target !== event.currentTarget || event.defaultPrevented) return;
+            const space = event.key === ' ';
+            // Enter presses anything; Space presses a button, as it does a native one.
+            if (event.key !== 'Enter' && !(space && role === 'button')) return;
+            event.preventDefault();
+            if (event.repeat || space) return;
+            startRipple(event.currentTarget, color, null);
+            endRipples(event.currentTarget);
+            onPress?.(asGesture(event));
+          },
+          onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+            keys.onKeyUp?.(event);
+            if (event.target !== event.currentTarget || event.key !== ' ' || role !== 'button') {
+              return;
+            }
+            startRipple(event.currentTarget, color, null);
+            endRipples(event.currentTarget);
+            onPress?.(asGesture(event));
+          },
+        };
+
+    return (
+      <View
+        {...rest}
+        {...(handlers as object)}
+        ref={ref}
+        role={role}
+        tabIndex={inert ? -1 : 0}
+        aria-disabled={disabled || undefined}
+        // react-native-web writes this out as a data attribute.
+        {...({ dataSet: inert ? undefined : { rippleHover: hoverKey(color) } } as object)}
+        style={[styles.touchable, borderless && styles.borderless, !inert && styles.enabled, style]}
+      >
+        {children}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  touchable: { position: 'relative' },
+  enabled: { cursor: 'pointer' },
+  borderless: { overflow: 'hidden' },
+});
