@@ -1,7 +1,7 @@
 // npm run bench: the app's production exports against an empty Expo app of the
 // same SDK, measured in one run; the table goes to stdout and into
 // BENCHMARKS.md, and the run fails naming every budget line it exceeds.
-//   node run.mjs [--skip-export] [--lighthouse-runs N] [--cycles N]
+//   node run.mjs [--skip-export] [--lighthouse-runs N] [--cycles N] [--journeys N]
 import { execFile, spawn } from 'node:child_process';
 import {
   existsSync,
@@ -35,6 +35,7 @@ const option = (name, fallback) => {
 const skipExport = args.includes('--skip-export');
 const lighthouseRuns = option('--lighthouse-runs', 5);
 const cycles = option('--cycles', 20);
+const journeys = option('--journeys', 3);
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const KB = 1024;
 const MB = 1024 * 1024;
@@ -495,12 +496,18 @@ for (let i = 0; i < lighthouseRuns; i += 1) {
 }
 const lh = (who, key) => median(runsOf[who].map((r) => r[key]));
 
-log('journey through every page at 4x CPU');
+log(`${journeys} journeys through every page at 4x CPU`);
 const missing = [];
 const timed = await newPage(browser, { throttle: 4 });
 await openApp(timed.page, appServer.url);
 const firstTap = await timed.page.evaluate(() => performance.now());
-const pushes = await journey(timed.page, appServer.url, missing);
+// One journey times each push once, and its p95 is then its slowest push: a single
+// collection of garbage could decide it. Three give each push three readings.
+const pushes = [];
+for (let round = 1; round <= journeys; round += 1) {
+  const timings = await journey(timed.page, appServer.url, missing);
+  pushes.push(...timings.map(([name, t]) => [journeys > 1 ? `${name} (${round})` : name, t]));
+}
 const tasks = await timed.page.evaluate(() => ({ ...window.__bench }));
 const afterTaps = tasks.longTasks.filter(
   (task) =>

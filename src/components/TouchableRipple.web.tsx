@@ -41,6 +41,22 @@ const defaultLongPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const slopPx = 10;
 
+let sheet: CSSStyleSheet | undefined;
+
+/** The app's one style sheet for ripples, with the rules every ripple shares. */
+function rippleSheet(): CSSStyleSheet {
+  if (sheet) return sheet;
+  const element = document.createElement('style');
+  document.head.appendChild(element);
+  sheet = element.sheet!;
+  sheet.insertRule(
+    '[data-ripple] { position: absolute; inset: 0; pointer-events: none; ' +
+      'border-radius: inherit; overflow: hidden; }',
+  );
+  sheet.insertRule('[data-ripple] > span { position: absolute; border-radius: 50%; }');
+  return sheet;
+}
+
 const hoverRules = new Map<string, string>();
 
 /** The key of a style rule that tints a hovered pressable with half the ripple's strength. */
@@ -49,20 +65,16 @@ function hoverKey(rippleColor: string): string {
   if (key !== undefined) return key;
   key = String(hoverRules.size);
   hoverRules.set(rippleColor, key);
-  let sheet = document.getElementById('ripple-hover') as HTMLStyleElement | null;
-  if (!sheet) {
-    sheet = document.createElement('style');
-    sheet.id = 'ripple-hover';
-    document.head.appendChild(sheet);
-  }
   // Laid over the pressable's own fill, under its content.
   const tint = `color-mix(in srgb, ${rippleColor} 50%, transparent)`;
-  sheet.sheet?.insertRule(
+  rippleSheet().insertRule(
     `@media (hover: hover) { [data-ripple-hover="${key}"]:hover ` +
       `{ background-image: linear-gradient(${tint}, ${tint}); } }`,
   );
   return key;
 }
+
+let template: HTMLElement | undefined;
 
 /** Starts a ripple at (x, y) inside the button, or from its middle. */
 function startRipple(button: HTMLElement, color: string, at: { x: number; y: number } | null) {
@@ -72,26 +84,17 @@ function startRipple(button: HTMLElement, color: string, at: { x: number; y: num
   // Twice the longer side, so a press at one end still reaches the other.
   const size = Math.max(box.width, box.height) * 2;
 
-  const container = document.createElement('span');
-  container.setAttribute('data-ripple', '');
-  Object.assign(container.style, {
-    position: 'absolute',
-    inset: '0',
-    pointerEvents: 'none',
-    borderRadius: 'inherit',
-    overflow: 'hidden',
-  });
-  const ripple = document.createElement('span');
-  Object.assign(ripple.style, {
-    position: 'absolute',
-    left: `${x}px`,
-    top: `${y}px`,
-    width: `${size}px`,
-    height: `${size}px`,
-    borderRadius: '50%',
-    backgroundColor: color,
-  });
-  container.appendChild(ripple);
+  if (!template) {
+    rippleSheet();
+    template = document.createElement('span');
+    template.setAttribute('data-ripple', '');
+    template.appendChild(document.createElement('span'));
+  }
+  const container = template.cloneNode(true) as HTMLElement;
+  const ripple = container.firstChild as HTMLElement;
+  ripple.style.cssText =
+    `left: ${x}px; top: ${y}px; width: ${size}px; height: ${size}px; ` +
+    `background-color: ${color};`;
   button.appendChild(container);
   ripple.animate(
     [
