@@ -69,7 +69,8 @@ function svg({ size, style, markHeight, background }) {
 }
 
 const images = {
-  'assets/images/pelora_logo.png': { size: 512, style: 'solid', markHeight: 0.7 },
+  // Drawn at most 96 points wide: three pixels a point.
+  'assets/images/pelora_logo.png': { size: 288, style: 'solid', markHeight: 0.7 },
   'assets/images/icon.png': { size: 1024, style: 'outline', markHeight: 0.6, background: BLUE },
   // Android crops adaptive icons to a circle; keep the mark inside the middle 66%.
   'assets/images/adaptive-icon.png': { size: 1024, style: 'outline', markHeight: 0.5 },
