@@ -499,22 +499,27 @@ const lh = (who, key) => median(runsOf[who].map((r) => r[key]));
 log(`${journeys} journeys through every page at 4x CPU`);
 const missing = [];
 const timed = await newPage(browser, { throttle: 4 });
-await openApp(timed.page, appServer.url);
-const firstTap = await timed.page.evaluate(() => performance.now());
 // One journey times each push once, and its p95 is then its slowest push: a single
 // collection of garbage could decide it. Three give each push three readings.
 const pushes = [];
+const afterTaps = [];
+const journeyTasks = [];
 for (let round = 1; round <= journeys; round += 1) {
+  // Each journey starts at the login of a freshly loaded page, whose start-up is not counted;
+  // the page's own record of long tasks is read before the next load clears it.
+  await openApp(timed.page, appServer.url);
+  const firstTap = await timed.page.evaluate(() => performance.now());
   const timings = await journey(timed.page, appServer.url, missing);
   pushes.push(...timings.map(([name, t]) => [journeys > 1 ? `${name} (${round})` : name, t]));
+  const tasks = await timed.page.evaluate(() => ({ ...window.__bench }));
+  const inJourney = tasks.longTasks.filter((task) => task.start >= firstTap);
+  journeyTasks.push(...inJourney);
+  afterTaps.push(
+    ...inJourney.filter((task) =>
+      tasks.taps.some((tap) => task.start >= tap && task.start < tap + 1000),
+    ),
+  );
 }
-const tasks = await timed.page.evaluate(() => ({ ...window.__bench }));
-const afterTaps = tasks.longTasks.filter(
-  (task) =>
-    task.start >= firstTap &&
-    tasks.taps.some((tap) => task.start >= tap && task.start < tap + 1000),
-);
-const journeyTasks = tasks.longTasks.filter((task) => task.start >= firstTap);
 const problems = [...timed.problems];
 await timed.context.close();
 // From the touch going down: the stricter of the two (the press itself acts on release).
