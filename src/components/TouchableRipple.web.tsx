@@ -150,6 +150,8 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
     const press = useRef<Press | null>(null);
     const longPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const longPressed = useRef(false);
+    // Space presses on release, and only a release that follows its own key down here.
+    const spaceDown = useRef(false);
     useEffect(() => () => clearTimeout(longPressTimer.current), []);
 
     const inert = disabled || !(onPress || onLongPress || onPressIn || onPressOut);
@@ -225,6 +227,7 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
             // Enter presses anything; Space presses a button, as it does a native one.
             if (event.key !== 'Enter' && !(space && role === 'button')) return;
             event.preventDefault();
+            if (space) spaceDown.current = true;
             if (event.repeat || space) return;
             startRipple(event.currentTarget, color, null);
             endRipples(event.currentTarget);
@@ -232,9 +235,9 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
           },
           onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
             keys.onKeyUp?.(event);
-            if (event.target !== event.currentTarget || event.key !== ' ' || role !== 'button') {
-              return;
-            }
+            if (event.key !== ' ' || !spaceDown.current) return;
+            spaceDown.current = false;
+            if (event.target !== event.currentTarget) return;
             startRipple(event.currentTarget, color, null);
             endRipples(event.currentTarget);
             onPress?.(asGesture(event));
