@@ -2,20 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
-type DrawnAhead = { drawn: boolean; shown: boolean; focused: boolean; texts: string[] };
+type DrawnAhead = {
+  drawn: boolean;
+  shown: boolean;
+  focused: boolean;
+  /** The texts given a layout box, hidden or not. */
+  laidOut: string[];
+};
 
 /** Texts of pages the login leads to, watched every frame from the first: drawn at all, seen, focused. */
 function watchPagesDrawnAhead(page: Page) {
   return page.addInitScript(() => {
     const texts = ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile'];
-    const seen = { drawn: false, shown: false, focused: false, texts: [] as string[] };
+    const seen = { drawn: false, shown: false, focused: false, laidOut: [] as string[] };
     Object.assign(window, { drawnAhead: seen });
     const look = () => {
       for (const element of document.querySelectorAll('#root *')) {
         if (!texts.includes(element.textContent ?? '')) continue;
         seen.drawn = true;
-        if (!seen.texts.includes(element.textContent ?? ''))
-          seen.texts.push(element.textContent ?? '');
+        const text = element.textContent ?? '';
+        if (element.getClientRects().length > 0 && !seen.laidOut.includes(text)) {
+          seen.laidOut.push(text);
+        }
         if (element.checkVisibility({ visibilityProperty: true })) seen.shown = true;
       }
       const focused = document.activeElement;
@@ -122,7 +130,9 @@ test.describe('starting', () => {
     expect(await drawnAhead(page)).toMatchObject({ drawn: true, shown: false, focused: false });
   });
 
-  test('draws no page ahead once the user has signed in', async ({ page }) => {
+  test('lays out no page ahead once the user has signed in, and takes those drawn away', async ({
+    page,
+  }) => {
     await watchPagesDrawnAhead(page);
     await slowDown(page, 6);
     await page.goto('/');
@@ -130,14 +140,18 @@ test.describe('starting', () => {
       timeout: 20_000,
     });
     await signIn(page);
-    // A few frames for any page drawn ahead to go; from then on only the
-    // dashboard's own texts: no page the user has not opened.
+    // A few frames for a page caught being laid out to be hidden again; from
+    // then on only the dashboard's own texts: no page the user has not opened.
     await page.waitForTimeout(300);
     await page.evaluate(() => {
-      (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.texts = [];
+      (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.laidOut = [];
     });
-    await page.waitForTimeout(3000);
+    // The pages drawn ahead go one at a time while the browser is idle.
+    for (const text of ['Policy Details', 'Support Center', 'Edit Profile']) {
+      await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 20_000 });
+    }
+    await page.waitForTimeout(1000);
     await slowDown(page, 1);
-    expect((await drawnAhead(page)).texts).toEqual(['Quick Actions']);
+    expect((await drawnAhead(page)).laidOut).toEqual(['Quick Actions']);
   });
 });

@@ -1,4 +1,4 @@
-import { Activity, startTransition, useEffect, useRef, useState } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
@@ -11,31 +11,54 @@ const nothing = () => null;
 const quietAfterInput = 300;
 const listening = { capture: true, passive: true } as const;
 
+/** Runs `run` once the browser has nothing else to do, or after a second at the latest. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Draws each page the login leads to once, hidden, while the splash is up:
  * the browser then meets the pages' code, style rules, fonts and text here
  * rather than on the user's first visits. React draws hidden content only when
  * nothing else waits, in short slices, and mounts none of its effects, so no
  * page's timers or focus run. Once laid out the pages go again; it stops for
- * good when the user leaves the login.
+ * good when the user leaves the login. Pages still drawn then go one at a
+ * time while the browser is idle: all at once they would hold up the page
+ * the user asked for.
  */
 export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
   // The login beneath the painted splash is drawn only once the chunk is here.
   const chunk = screensIfLoaded();
   const [finished, setFinished] = useState(false);
+  /** Once the user has left the login: how many pages are still drawn. */
+  const [leaving, setLeaving] = useState<number | null>(null);
   const box = useRef<View>(null);
 
   useEffect(() => {
-    if (finished) return;
+    if (finished || leaving !== null || !chunk) return;
+    const pageCount = chunk.warmUpPages.length;
     return navigation.addListener('state', () => {
-      if (navigation.getCurrentRoute()?.name !== 'Login') setFinished(true);
+      if (navigation.getCurrentRoute()?.name === 'Login') return;
+      // Pages not drawn yet are never drawn; drawn ones go one at a time.
+      const drawnYet = ((box.current as unknown as HTMLElement | null)?.children.length ?? 0) > 0;
+      startTransition(() => (drawnYet ? setLeaving(pageCount) : setFinished(true)));
     });
-  }, [navigation, finished]);
+  }, [navigation, chunk, finished, leaving]);
 
   useEffect(() => {
-    if (!chunk || finished) return;
+    if (!leaving) return;
+    return whenIdle(() => startTransition(() => setLeaving(leaving - 1)));
+  }, [leaving]);
+
+  useEffect(() => {
+    if (!chunk || finished || leaving !== null) return;
     let frame = 0;
-    // The hidden pages reach the document all in one commit, the last thing React does.
+    let shown: HTMLElement | undefined;
     const waitForPages = () => {
       const node = box.current as unknown as HTMLElement | null;
       const pages = node ? [...node.children].filter((page) => page instanceof HTMLElement) : [];
@@ -43,21 +66,19 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
         frame = requestAnimationFrame(waitForPages);
         return;
       }
-      // Then one page a frame is laid out, still unseen, so that its fonts and
-      // text are ready for its visit; a frame never lays out more than one,
-      // and none while the user is typing or tapping.
       let next = 0;
       const layOutNext = () => {
         if (performance.now() - lastInput < quietAfterInput) {
           frame = requestAnimationFrame(layOutNext);
           return;
         }
-        pages[next - 1]?.style.setProperty('display', 'none', 'important');
+        shown?.style.setProperty('display', 'none', 'important');
         if (next === pages.length) {
           startTransition(() => setFinished(true));
           return;
         }
-        pages[next]!.style.removeProperty('display');
+        shown = pages[next]!;
+        shown.style.removeProperty('display');
         next += 1;
         frame = requestAnimationFrame(layOutNext);
       };
@@ -72,22 +93,27 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
     frame = requestAnimationFrame(waitForPages);
     return () => {
       cancelAnimationFrame(frame);
+      // A page caught being laid out is hidden again for the time it has left.
+      shown?.style.setProperty('display', 'none', 'important');
       for (const type of inputs) window.removeEventListener(type, onInput, listening);
     };
-  }, [chunk, finished]);
+  }, [chunk, finished, leaving]);
 
-  if (!chunk || finished) return null;
-  const { PageFrame, warmUpPages } = chunk;
+  // The same elements on every render, so taking one page away leaves the others as they are.
+  const pages = useMemo(
+    () =>
+      chunk?.warmUpPages.map((drawPage, index) => (
+        <PageErrorBoundary key={index} fallback={nothing}>
+          <chunk.PageFrame>{drawPage()}</chunk.PageFrame>
+        </PageErrorBoundary>
+      )),
+    [chunk],
+  );
+
+  if (!pages || finished || leaving === 0) return null;
   return (
     <View ref={box} aria-hidden style={styles.offstage}>
-      <Activity mode="hidden">
-        {warmUpPages.map((drawPage, index) => (
-          // A page that cannot draw says so when it is visited.
-          <PageErrorBoundary key={index} fallback={nothing}>
-            <PageFrame>{drawPage()}</PageFrame>
-          </PageErrorBoundary>
-        ))}
-      </Activity>
+      <Activity mode="hidden">{leaving === null ? pages : pages.slice(0, leaving)}</Activity>
     </View>
   );
 }
