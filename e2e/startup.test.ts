@@ -35,6 +35,16 @@ function watchPagesDrawnAhead(page: Page) {
   });
 }
 
+/** Opens the app at 6x CPU, watching the pages drawn ahead, and waits for the login. */
+async function openOnSlowPhone(page: Page) {
+  await watchPagesDrawnAhead(page);
+  await slowDown(page, 6);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
 const drawnAhead = (page: Page) =>
   page.evaluate(() => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead);
 
@@ -109,12 +119,7 @@ test.describe('starting', () => {
   test('draws the pages ahead of their first visits out of sight and out of reach, and leaves none behind', async ({
     page,
   }) => {
-    await watchPagesDrawnAhead(page);
-    await slowDown(page, 6);
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
-      timeout: 20_000,
-    });
+    await openOnSlowPhone(page);
     // The Tab key stays among the login's controls while they are drawn.
     await page.waitForFunction(
       () => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.drawn,
@@ -133,12 +138,7 @@ test.describe('starting', () => {
   test('lays out no page ahead once the user has signed in, and takes those drawn away', async ({
     page,
   }) => {
-    await watchPagesDrawnAhead(page);
-    await slowDown(page, 6);
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
-      timeout: 20_000,
-    });
+    await openOnSlowPhone(page);
     await signIn(page);
     // A few frames for a page caught being laid out to be hidden again; from
     // then on only the dashboard's own texts: no page the user has not opened.

@@ -167,6 +167,13 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
       onPressOut?.(asGesture(event));
     };
 
+    // A key press ripples from the middle and acts at once.
+    const pressFromKey = (event: KeyboardEvent<HTMLElement>) => {
+      startRipple(event.currentTarget, color, null);
+      endRipples(event.currentTarget);
+      onPress?.(asGesture(event));
+    };
+
     const handlers = inert
       ? {}
       : {
@@ -229,18 +236,14 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
             event.preventDefault();
             if (space) spaceDown.current = true;
             if (event.repeat || space) return;
-            startRipple(event.currentTarget, color, null);
-            endRipples(event.currentTarget);
-            onPress?.(asGesture(event));
+            pressFromKey(event);
           },
           onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
             keys.onKeyUp?.(event);
             if (event.key !== ' ' || !spaceDown.current) return;
             spaceDown.current = false;
             if (event.target !== event.currentTarget) return;
-            startRipple(event.currentTarget, color, null);
-            endRipples(event.currentTarget);
-            onPress?.(asGesture(event));
+            pressFromKey(event);
           },
         };
 
