@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { queueMessage } from '@/components/messages/messages';
 import { RoundBackButton } from '@/components/RoundBackButton';
@@ -11,6 +10,7 @@ import { FieldLabel } from '@/components/signIn/FieldLabel';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { validatePassword } from '@/components/signIn/validators';
+import { usePageForm } from '@/components/usePageForm';
 
 type ChangePasswordForm = {
   currentPassword: string;
@@ -82,11 +82,10 @@ const passwordRows: readonly PasswordRow[] = [
 ];
 
 export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreenProps) {
-  const { control, handleSubmit } = useForm<ChangePasswordForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+  const { control, formHost, handleSubmit } = usePageForm<ChangePasswordForm>({
+    currentPassword: '',
+    newPassword: '',
+    confirmPassword: '',
   });
 
   // The page is closing after a success; a second quick tap must not confirm twice.
@@ -101,6 +100,7 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
 
   return (
     <AuthScaffold>
+      {formHost}
       <View style={styles.backRow}>
         <RoundBackButton look="plain" tooltip="Back" />
       </View>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useForm, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 
 import { customerProfile } from '@/data/profile';
 import { Icon } from '@/components/Icon';
@@ -13,6 +13,7 @@ import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { TextLinkButton } from '@/components/signIn/TextLinkButton';
 import type { OnNotice } from '@/components/tabs';
 import { TooltipIconButton } from '@/components/TooltipIconButton';
+import { usePageForm } from '@/components/usePageForm';
 import { palette } from '@/theme/palette';
 
 type EditProfileForm = { fullName: string; address: string };
@@ -34,12 +35,10 @@ const validateFullName = requireText('Please enter your full name');
 const validateAddress = requireText('Please enter your address');
 
 export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps) {
-  const { control, handleSubmit } = useForm<EditProfileForm>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    // Always the sample values: an earlier visit's edits were never kept.
-    defaultValues: { fullName: customerProfile.fullName, address: customerProfile.address },
+  // Always the sample values: an earlier visit's edits were never kept.
+  const { control, formHost, handleSubmit } = usePageForm<EditProfileForm>({
+    fullName: customerProfile.fullName,
+    address: customerProfile.address,
   });
   const back = usePageBack();
 
@@ -54,6 +53,7 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
 
   return (
     <AuthScaffold>
+      {formHost}
       <View style={styles.backRow}>
         <TooltipIconButton tooltip="Back" onPress={back} size={44}>
           <Icon name="arrow-back" size={26} color={palette.brandBlue} />

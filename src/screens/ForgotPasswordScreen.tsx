@@ -23,12 +23,13 @@ export function ForgotPasswordScreen({
 }: ForgotPasswordScreenProps) {
   // The form reads its default once, so edits here never reach the login field
   // and a re-render with a new `email` does not overwrite what was typed.
-  const { control, submitWith } = useAuthForm<ForgotPasswordForm>({ email });
+  const { control, formHost, submitWith } = useAuthForm<ForgotPasswordForm>({ email });
 
   const sendLink = submitWith((form) => onCodeRequested(form.email.trim()));
 
   return (
     <AuthScaffold>
+      {formHost}
       <AuthHeader
         title="Forgot Password"
         subtitle={"Enter your email address and we'll send you\na link to reset your password."}

@@ -25,7 +25,10 @@ function requirePassword(value: string | undefined): string | undefined {
 }
 
 export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) {
-  const { control, submitWith, getValues } = useAuthForm<LoginForm>({ email: '', password: '' });
+  const { control, formHost, submitWith, getValues } = useAuthForm<LoginForm>({
+    email: '',
+    password: '',
+  });
   // Shown but never read: nothing is remembered in this build.
   const [rememberMe, setRememberMe] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -46,6 +49,7 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
 
   return (
     <AuthScaffold>
+      {formHost}
       <AuthHeader title="Welcome Back" subtitle="Login to manage your insurance account" />
       <EmailField control={control} name="email" />
       <PasswordField

@@ -1,11 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
-import {
-  useForm,
-  type DefaultValues,
-  type FieldErrors,
-  type FieldValues,
-  type SubmitHandler,
-} from 'react-hook-form';
+import type { DefaultValues, FieldErrors, FieldValues, SubmitHandler } from 'react-hook-form';
+
+import { usePageForm } from '@/components/usePageForm';
 
 /** The error texts of a failed submit, in the order the fields are listed. */
 function errorTexts<T extends FieldValues>(errors: FieldErrors<T>, fields: string[]): string[] {
@@ -16,17 +12,11 @@ function errorTexts<T extends FieldValues>(errors: FieldErrors<T>, fields: strin
 }
 
 /**
- * A form of the sign-in kit: validated only on submit, every field showing its
- * own result until the next submit, and no jump to the first bad field.
- * `defaultValues` lists the fields top to bottom.
+ * A form of the sign-in kit (see `usePageForm`), which also says what is wrong
+ * after a failed submit. Its `formHost` goes in the page before the fields.
  */
 export function useAuthForm<T extends FieldValues>(defaultValues: DefaultValues<T>) {
-  const form = useForm<T>({
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-    defaultValues,
-  });
+  const form = usePageForm<T>(defaultValues);
   const fields = Object.keys(defaultValues);
 
   /** Runs `onValid` for a valid form; otherwise says what is wrong. */
