@@ -30,11 +30,12 @@ export function useBrowserBack(navigation: NavigationContainerRef<RootStackParam
     if (somethingToClose() && !onGuard()) window.history.pushState({ [marker]: true }, '');
   }, [somethingToClose]);
 
-  // Writing history is slow enough to hold up the new page's first paint; a
-  // task later the page is on screen, and a back press still finds the entry.
+  // Writing history is slow enough to hold up the new page's first paint, and
+  // a task later can still come before that paint: the entry is written a task
+  // after the next frame, when the page is on screen. A back press finds it.
   const guard = useCallback(() => {
     if (Platform.OS !== 'web') return;
-    setTimeout(pushGuard, 0);
+    requestAnimationFrame(() => setTimeout(pushGuard, 0));
   }, [pushGuard]);
 
   useEffect(() => {
