@@ -154,4 +154,19 @@ test.describe('starting', () => {
     await slowDown(page, 1);
     expect((await drawnAhead(page)).laidOut).toEqual(['Quick Actions']);
   });
+
+  test("asks the browser to compile each of the app's scripts whole as it loads", async ({
+    page,
+  }) => {
+    // The request only counts on a script's very first line.
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Welcome Back')).toBeVisible({ timeout: 20_000 });
+    const texts = await Promise.all(scripts);
+    expect(texts.length).toBeGreaterThanOrEqual(2);
+    for (const text of texts) expect(text.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  });
 });

@@ -2,9 +2,17 @@
 //   1. paints the splash into index.html, rendered from SplashScreen itself, so
 //      it shows before any script has run;
 //   2. makes the site installable: a web app manifest with the logo's icons;
-//   3. makes it work offline: a Workbox service worker that precaches the export.
+//   3. makes it work offline: a Workbox service worker that precaches the export;
+//   4. asks the browser to compile the app's scripts whole as they load.
 //   node scripts/post-export.mjs [dir]
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -205,6 +213,29 @@ function registerServiceWorker(html) {
   return html.replace('</head>', `${script}</head>`);
 }
 
+// Chromium compiles a function only when it is first called, on the main thread,
+// so the first tap and the first page change of a visit also compile React's,
+// the stack's and the page's code for them: 25 to 35 ms of a slow phone's
+// first tap. A script that starts with this comment is compiled whole while it
+// downloads, off the main thread. The app's scripts run nearly all of their code.
+const compileWhole = '//# allFunctionsCalledOnLoad\n';
+
+function markScriptsForEagerCompile() {
+  const scripts = path.join(dist, '_expo/static/js/web');
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileWhole)) continue;
+    writeFileSync(file, compileWhole + code);
+    // A source map, where there is one, follows its script one line down.
+    const mapFile = `${file}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 async function writeServiceWorker() {
   let workbox;
   try {
@@ -252,4 +283,5 @@ html = linkManifest(html);
 html = registerServiceWorker(html);
 writeFileSync(indexFile, html);
 console.log(`${path.relative(root, indexFile)}: static splash, manifest and service worker added`);
+markScriptsForEagerCompile();
 await writeServiceWorker();
