@@ -158,7 +158,7 @@ test.describe('starting', () => {
   test("asks the browser to compile each of the app's scripts whole as it loads", async ({
     page,
   }) => {
-    // The request only counts on a script's very first line.
+    // The comment counts only on a script's very first line.
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') scripts.push(response.text());
