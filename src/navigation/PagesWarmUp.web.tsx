@@ -59,6 +59,7 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
     if (!chunk || finished || leaving !== null) return;
     let frame = 0;
     let shown: HTMLElement | undefined;
+    // The hidden pages reach the document all in one commit, the last thing React does.
     const waitForPages = () => {
       const node = box.current as unknown as HTMLElement | null;
       const pages = node ? [...node.children].filter((page) => page instanceof HTMLElement) : [];
@@ -66,6 +67,9 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
         frame = requestAnimationFrame(waitForPages);
         return;
       }
+      // Then one page a frame is laid out, still unseen, so that its fonts and
+      // text are ready for its visit; a frame never lays out more than one,
+      // and none while the user is typing or tapping.
       let next = 0;
       const layOutNext = () => {
         if (performance.now() - lastInput < quietAfterInput) {
@@ -103,6 +107,7 @@ export function PagesWarmUp({ navigation }: PagesWarmUpProps) {
   const pages = useMemo(
     () =>
       chunk?.warmUpPages.map((drawPage, index) => (
+        // A page that cannot draw says so when it is visited.
         <PageErrorBoundary key={index} fallback={nothing}>
           <chunk.PageFrame>{drawPage()}</chunk.PageFrame>
         </PageErrorBoundary>
