@@ -76,8 +76,35 @@ function hoverKey(rippleColor: string): string {
 
 let template: HTMLElement | undefined;
 
-/** Starts a ripple at (x, y) inside the button, or from its middle. */
-function startRipple(button: HTMLElement, color: string, at: { x: number; y: number } | null) {
+type RippleAt = { x: number; y: number } | null;
+type WaitingRipple = { color: string; at: RippleAt; ended: boolean };
+
+/** Ripples asked for since the last frame, by button, and whether their press has ended already. */
+const waitingRipples = new Map<HTMLElement, WaitingRipple>();
+let rippleFrame = 0;
+
+/**
+ * Starts a ripple at (x, y) inside the button, or from its middle, in the next
+ * frame: measuring the button in the press's own events would lay the page out
+ * there, ahead of whatever the press changes.
+ */
+function startRipple(button: HTMLElement, color: string, at: RippleAt) {
+  waitingRipples.set(button, { color, at, ended: false });
+  rippleFrame ||= requestAnimationFrame(drawWaitingRipples);
+}
+
+function drawWaitingRipples() {
+  rippleFrame = 0;
+  for (const [button, { color, at, ended }] of waitingRipples) {
+    // A press that opened another page leaves nothing here to see.
+    if (!button.isConnected || !button.checkVisibility()) continue;
+    drawRipple(button, color, at);
+    if (ended) endRipples(button);
+  }
+  waitingRipples.clear();
+}
+
+function drawRipple(button: HTMLElement, color: string, at: RippleAt) {
   const box = button.getBoundingClientRect();
   const x = at ? at.x - box.left : box.width / 2;
   const y = at ? at.y - box.top : box.height / 2;
@@ -105,8 +132,10 @@ function startRipple(button: HTMLElement, color: string, at: { x: number; y: num
   );
 }
 
-/** Fades out the button's ripples and then removes them. */
+/** Fades out the button's ripples and then removes them; one still to come fades once drawn. */
 function endRipples(button: HTMLElement) {
+  const waiting = waitingRipples.get(button);
+  if (waiting) waiting.ended = true;
   for (const container of button.querySelectorAll<HTMLElement>(':scope > [data-ripple=""]')) {
     container.dataset.ripple = 'fading';
     const fade = container.animate([{ opacity: 1 }, { opacity: 0 }], {
