@@ -9,6 +9,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBrowserBack } from '@/navigation/browserBack';
+import { PagesAhead } from '@/navigation/PagesAhead';
 import { PagesWarmUp } from '@/navigation/PagesWarmUp';
 import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { hasTabBar, type RouteName } from '@/navigation/routes';
@@ -69,6 +70,7 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
         <PlacedMessageHost navigation={navigation} />
         {/* Beneath a browser's painted splash the pages can be drawn ahead of their first visits. */}
         {firstPage === 'Login' ? <PagesWarmUp navigation={navigation} /> : null}
+        <PagesAhead />
       </View>
     </SafeAreaProvider>
   );

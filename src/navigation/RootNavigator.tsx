@@ -22,6 +22,7 @@ import { hasStaticSplash, removeStaticSplash, staticSplashAge } from '@/componen
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
+import { PageShownAhead, usePageAhead } from './pageAheadRoute';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { lazyRouteNames, type LazyRouteName } from './routes';
 import {
@@ -36,6 +37,11 @@ import type { RootStackParamList, RouteBindings, RouteProps, StackNavigation } f
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+function PageFrame({ children }: { children: ReactNode }) {
+  const { PageFrame: Frame } = useScreens();
+  return <Frame>{children}</Frame>;
+}
+
 /** The chunk once it is here; until then the caller suspends. */
 function useScreens(): ScreensChunk {
   // React.lazy would suspend on every route's first showing even with the
@@ -46,8 +52,16 @@ function useScreens(): ScreensChunk {
 function lazyRoute<Name extends LazyRouteName>(name: Name) {
   function LazyRoute(props: RouteProps<Name>) {
     const bindings: RouteBindings = useScreens().screenRoutes;
+    const ahead = usePageAhead(name, props.route.key);
+    if (ahead) {
+      return <PageShownAhead page={ahead} navigation={props.navigation} />;
+    }
     const Route: ComponentType<RouteProps<Name>> = bindings[name];
-    return <Route {...props} />;
+    return (
+      <PageFrame>
+        <Route {...props} />
+      </PageFrame>
+    );
   }
   LazyRoute.displayName = `${name}Route`;
   return LazyRoute;
@@ -94,11 +108,6 @@ function SplashRoute({ navigation }: RouteProps<'Splash'>) {
     return <LoadFailedScreen onRetry={retryFromScratch ?? (() => setChunk('loading'))} />;
   }
   return <SplashScreen onFinished={() => setShownLongEnough(true)} />;
-}
-
-function PageFrame({ children }: { children: ReactNode }) {
-  const { PageFrame: Frame } = useScreens();
-  return <Frame>{children}</Frame>;
 }
 
 type ScreenLayoutProps = {
@@ -181,9 +190,7 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
     route.name === 'Splash' ? (
       children
     ) : (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <PageFrame>{children}</PageFrame>
-      </Suspense>
+      <Suspense fallback={<View style={styles.blank} />}>{children}</Suspense>
     );
   const whenBroken = (error: unknown, retry: () => void) =>
     error instanceof ScreensLoadError ? (

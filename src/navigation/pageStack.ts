@@ -5,6 +5,8 @@ import { nextTask } from '@/components/inShortTasks';
 
 import type { TabIndex } from '@/components/tabs';
 
+import { hasPageAhead, openPageAhead, type AheadParams } from './pagesAhead';
+
 import type { RootStackParamList, RouteName, RouteProps, StackNavigation } from './types';
 
 type PushArgs = {
@@ -17,14 +19,27 @@ type PushArgs = {
 // its way out, stays on screen for its transition, where a second quick tap
 // would otherwise open a second copy or close a second page.
 
+/** How long a press's task may have run for a light page change still to fit in it. */
+const pressTaskBudgetMs = 15;
+
+/** Whether the input event being handled, if any, came in recently enough to change the page in its task. */
+function pressHasTimeLeft(): boolean {
+  // The event the browser is dispatching now; none when called from a timer.
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return !event || performance.now() - event.timeStamp < pressTaskBudgetMs;
+}
+
 /**
  * Changes the stack if this page is on top. In a browser the change comes a
  * task after the press, so the press's own work (its ripple, the focus) and
  * the next page's render never hold a slow phone's browser as one long task.
+ * A `light` change, one that shows a page drawn ahead, comes at once, in the
+ * press's own task, unless that task has run long already: the new page is
+ * then in the first frame after the press.
  */
-function fromTop(navigation: StackNavigation, change: () => void): void {
+function fromTop(navigation: StackNavigation, change: () => void, light = false): void {
   if (!navigation.isFocused()) return;
-  if (Platform.OS !== 'web') {
+  if (Platform.OS !== 'web' || (light && pressHasTimeLeft())) {
     change();
     return;
   }
@@ -36,12 +51,29 @@ function fromTop(navigation: StackNavigation, change: () => void): void {
 
 /** Pushes a fresh page on top; nothing waits for it to close. */
 export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  fromTop(navigation, () => navigation.dispatch(StackActions.push(name, params)));
+  const drawnAhead = hasPageAhead(name);
+  fromTop(
+    navigation,
+    () => {
+      // One render: the stack's new route and the page it shows.
+      if (drawnAhead) openPageAhead(name, params as AheadParams);
+      navigation.dispatch(StackActions.push(name, params));
+    },
+    drawnAhead,
+  );
 }
 
 /** Replaces the top page with a fresh one. */
 export function replaceTop(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  fromTop(navigation, () => navigation.dispatch(StackActions.replace(name, params)));
+  const drawnAhead = hasPageAhead(name);
+  fromTop(
+    navigation,
+    () => {
+      if (drawnAhead) openPageAhead(name, params as AheadParams);
+      navigation.dispatch(StackActions.replace(name, params));
+    },
+    drawnAhead,
+  );
 }
 
 /** Closes the top page unless it is the only one. */

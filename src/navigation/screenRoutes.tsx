@@ -27,6 +27,7 @@ import {
   selectTabFromProfile,
 } from './pageStack';
 
+import { expectPageAhead } from './pagesAhead';
 import type { RouteBindings, RouteProps } from './types';
 
 /** The dashboard's notices: the app's one message host, dismissing what it shows. */
@@ -40,6 +41,7 @@ function LoginRoute({ navigation }: RouteProps<'Login'>) {
     <LoginScreen
       onSignedIn={() => replaceTop(navigation, 'Dashboard')}
       onForgotPassword={(email) => openScreen(navigation, 'ForgotPassword', { email })}
+      onEmailChanged={(email) => expectPageAhead('ForgotPassword', { email })}
     />
   );
 }
@@ -50,6 +52,7 @@ function ForgotPasswordRoute({ navigation, route }: RouteProps<'ForgotPassword'>
       email={route.params.email}
       onCodeRequested={(email) => openScreen(navigation, 'OtpVerification', { email })}
       onBackToLogin={() => popIfPossible(navigation)}
+      onEmailChanged={(email) => expectPageAhead('OtpVerification', { email: email.trim() })}
     />
   );
 }

@@ -1,0 +1,181 @@
+import {
+  Activity,
+  memo,
+  useEffect,
+  useMemo,
+  useDeferredValue,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { createPortal } from 'react-dom';
+
+import { PageBackContext } from '@/components/pageBack';
+import { PageErrorBoundary } from '@/components/PageErrorBoundary';
+import { PageErrorScreen } from '@/screens/PageErrorScreen';
+
+import { popIfPossible, replaceStack } from './pageStack';
+import {
+  bringPageAheadToLife,
+  expectedParams,
+  fillPagesAhead,
+  pageAheadAwaitingLife,
+  missingPagesAhead,
+  pagesAheadList,
+  pagesAheadVersion,
+  subscribePagesAhead,
+  type AheadPage,
+  type AheadParams,
+} from './pagesAhead';
+import { preloadScreens, screensIfLoaded, type ScreensChunk } from './screensLoader';
+import type { RouteProps, StackNavigation } from './types';
+
+/** Runs `run` once the browser has nothing else to do, or after a second at the latest. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
+
+/** An element laid out as a page's own frame is, filling the route that shows it. */
+function pageContainer(): HTMLElement {
+  const container = document.createElement('div');
+  Object.assign(container.style, {
+    display: 'flex',
+    flexDirection: 'column',
+    flex: '1 1 0%',
+    minHeight: '0px',
+    minWidth: '0px',
+    position: 'relative',
+    zIndex: '0',
+  });
+  return container;
+}
+
+/** The stack's operations on behalf of the route showing the page; before one does, they do nothing. */
+function navigationOf(page: AheadPage): StackNavigation {
+  const current = () => page.navigation;
+  return {
+    dispatch: (action) => current()?.dispatch(action),
+    canGoBack: () => current()?.canGoBack() ?? false,
+    goBack: () => current()?.goBack(),
+    popToTop: () => current()?.popToTop(),
+    popTo: (...args: Parameters<StackNavigation['popTo']>) => current()?.popTo(...args),
+    reset: (state) => current()?.reset(state),
+    isFocused: () => current()?.isFocused() ?? false,
+  };
+}
+
+/** What the recovery pages are drawn with before they know the address they are for. */
+const paramsBeforeOpening: Partial<Record<AheadPage['name'], AheadParams>> = {
+  ForgotPassword: { email: '' },
+  OtpVerification: { email: '' },
+};
+
+/** Whether two pages' params say the same. */
+function sameParams(one: AheadParams, other: AheadParams): boolean {
+  if (one === other) return true;
+  if (!one || !other) return false;
+  return Object.entries(one).every(([key, value]) => other[key as keyof typeof other] === value);
+}
+
+type PageDrawnAheadProps = {
+  page: AheadPage;
+  visible: boolean;
+  opened: AheadPage['opened'];
+  expected: AheadParams | undefined;
+  chunk: ScreensChunk;
+};
+
+const PageDrawnAhead = memo(function PageDrawnAhead({
+  page,
+  visible,
+  opened,
+  expected,
+  chunk,
+}: PageDrawnAheadProps) {
+  const navigation = useMemo(() => navigationOf(page), [page]);
+  // The page follows what the user types before it, in the background; opened
+  // with just that, it does not draw again.
+  const ready = useDeferredValue(expected ?? paramsBeforeOpening[page.name]);
+  const params = opened && !sameParams(opened.params, ready) ? opened.params : ready;
+  const drawn = useMemo(() => {
+    const Route = chunk.screenRoutes[page.name] as ComponentType<RouteProps<typeof page.name>>;
+    const route = { key: `ahead-${page.id}`, name: page.name, params } as RouteProps<
+      typeof page.name
+    >['route'];
+    return (
+      <PageErrorBoundary
+        fallback={() => <PageErrorScreen onBackToLogin={() => replaceStack(navigation, 'Login')} />}
+      >
+        <chunk.PageFrame>
+          <PageBackContext value={() => popIfPossible(navigation)}>
+            <Route
+              navigation={navigation as RouteProps<typeof page.name>['navigation']}
+              route={route}
+            />
+          </PageBackContext>
+        </chunk.PageFrame>
+      </PageErrorBoundary>
+    );
+  }, [chunk, page, navigation, params]);
+  // Hidden, the page is drawn when nothing else waits and none of its effects
+  // run. Then, still out of the document, its effects start, except on a page
+  // whose timers must start when it opens.
+  return <Activity mode={visible ? 'visible' : 'hidden'}>{drawn}</Activity>;
+});
+
+/**
+ * Draws the pages kept ahead, each in its own element out of the document:
+ * hidden first, then with its effects running. A page is used once: when its
+ * route goes, a fresh one is drawn for the next visit while the browser is
+ * idle. The pages live outside the stack's navigator, so they reach the stack
+ * only through the navigation of the route that shows them.
+ */
+export function PagesAhead() {
+  const [chunk, setChunk] = useState(screensIfLoaded);
+  const version = useSyncExternalStore(subscribePagesAhead, pagesAheadVersion);
+
+  useEffect(() => {
+    if (chunk) return;
+    let current = true;
+    preloadScreens().then(
+      (loaded) => current && setChunk(loaded),
+      () => {
+        // The routes show the failure; nothing is drawn ahead.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [chunk]);
+
+  useEffect(() => {
+    if (!chunk) return;
+    if (missingPagesAhead()) return whenIdle(() => fillPagesAhead(pageContainer));
+    // React draws the hidden pages in its own time; look again until all are live.
+    if (!pageAheadAwaitingLife()) return;
+    let cancel = whenIdle(function next() {
+      if (!bringPageAheadToLife() && pageAheadAwaitingLife()) cancel = whenIdle(next);
+    });
+    return () => cancel();
+  }, [chunk, version]);
+
+  if (!chunk) return null;
+  return pagesAheadList().map((page) =>
+    createPortal(
+      <PageDrawnAhead
+        page={page}
+        visible={page.live || page.opened !== null}
+        opened={page.opened}
+        expected={expectedParams(page.name)}
+        chunk={chunk}
+      />,
+      page.container,
+      String(page.id),
+    ),
+  );
+}

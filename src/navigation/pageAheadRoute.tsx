@@ -1,0 +1,13 @@
+import type { AheadPage } from './pagesAhead';
+import type { StackNavigation } from './types';
+
+/** Phones draw each page when it opens. */
+export function usePageAhead(_name: string, _routeKey: string): AheadPage | null {
+  return null;
+}
+
+type PageShownAheadProps = { page: AheadPage; navigation: StackNavigation };
+
+export function PageShownAhead(_props: PageShownAheadProps) {
+  return null;
+}
