@@ -85,4 +85,44 @@ test.describe('password recovery', () => {
     await page.keyboard.type('9');
     await expect(code).toHaveValue('9');
   });
+
+  test('opens each recovery page fresh, with the address typed just before it, however quick the tap', async ({
+    page,
+  }) => {
+    await openAtLogin(page);
+    const email = page.getByRole('textbox', { name: 'Email Address' });
+    const sentTo = (address: string) => page.getByText(`OTP sent to ${address}`, { exact: true });
+
+    // Typed and tapped at once: the page is there with the text.
+    await email.fill('ann@db.io');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expect(email).toHaveValue('ann@db.io');
+
+    await email.fill(' ops@db.io 🚚');
+    await email.fill(' ops@db.io ');
+    await page.getByRole('button', { name: 'Send Reset Link' }).click();
+    await expect(sentTo('ops@db.io')).toBeVisible();
+    await expect(page.getByText(countdown)).toHaveText('Code will expire in 04:58');
+    await expect(page.getByText(countdown)).not.toHaveText('Code will expire in 04:58');
+
+    // Back on the same recovery page, with its text; the code page opens anew,
+    // for the new address and with its countdown starting again.
+    await page.goBack();
+    await expect(email).toHaveValue(' ops@db.io ');
+    await email.fill('kim@db.io');
+    await page.keyboard.press('Enter');
+    await expect(sentTo('kim@db.io')).toBeVisible();
+    await expect(sentTo('ops@db.io')).toHaveCount(0);
+    await expect(page.getByText(countdown)).toHaveText('Code will expire in 04:58');
+
+    // Back at the login, a new text opens a recovery page of its own.
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back to Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await email.fill('lee@db.io');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expect(email).toHaveValue('lee@db.io');
+  });
 });
