@@ -2,6 +2,7 @@ import {
   Activity,
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useDeferredValue,
   useState,
@@ -19,7 +20,9 @@ import {
   bringPageAheadToLife,
   expectedParams,
   fillPagesAhead,
-  pageAheadAwaitingLife,
+  markPageAheadLive,
+  noteDrawnWith,
+  sameParams,
   missingPagesAhead,
   pagesAheadList,
   pagesAheadVersion,
@@ -55,8 +58,11 @@ function pageContainer(): HTMLElement {
   return container;
 }
 
+/** The dashboard also keeps its tab in its route's params. */
+type PageNavigation = StackNavigation & { setParams: (params: object) => void };
+
 /** The stack's operations on behalf of the route showing the page; before one does, they do nothing. */
-function navigationOf(page: AheadPage): StackNavigation {
+function navigationOf(page: AheadPage): PageNavigation {
   const current = () => page.navigation;
   return {
     dispatch: (action) => current()?.dispatch(action),
@@ -66,6 +72,7 @@ function navigationOf(page: AheadPage): StackNavigation {
     popTo: (...args: Parameters<StackNavigation['popTo']>) => current()?.popTo(...args),
     reset: (state) => current()?.reset(state),
     isFocused: () => current()?.isFocused() ?? false,
+    setParams: (params) => (current() as PageNavigation | null)?.setParams(params),
   };
 }
 
@@ -75,16 +82,16 @@ const paramsBeforeOpening: Partial<Record<AheadPage['name'], AheadParams>> = {
   OtpVerification: { email: '' },
 };
 
-/** Whether two pages' params say the same. */
-function sameParams(one: AheadParams, other: AheadParams): boolean {
-  if (one === other) return true;
-  if (!one || !other) return false;
-  return Object.entries(one).every(([key, value]) => other[key as keyof typeof other] === value);
+/** Tells the store what the page is drawn with, and once its effects run. */
+function Marks({ page, params }: { page: AheadPage; params: AheadParams }) {
+  noteDrawnWith(page, params);
+  useLayoutEffect(() => markPageAheadLive(page), [page]);
+  return null;
 }
 
 type PageDrawnAheadProps = {
   page: AheadPage;
-  visible: boolean;
+  waking: boolean;
   opened: AheadPage['opened'];
   expected: AheadParams | undefined;
   chunk: ScreensChunk;
@@ -92,7 +99,7 @@ type PageDrawnAheadProps = {
 
 const PageDrawnAhead = memo(function PageDrawnAhead({
   page,
-  visible,
+  waking,
   opened,
   expected,
   chunk,
@@ -111,6 +118,7 @@ const PageDrawnAhead = memo(function PageDrawnAhead({
       <PageErrorBoundary
         fallback={() => <PageErrorScreen onBackToLogin={() => replaceStack(navigation, 'Login')} />}
       >
+        <Marks page={page} params={params} />
         <chunk.PageFrame>
           <PageBackContext value={() => popIfPossible(navigation)}>
             <Route
@@ -124,8 +132,10 @@ const PageDrawnAhead = memo(function PageDrawnAhead({
   }, [chunk, page, navigation, params]);
   // Hidden, the page is drawn when nothing else waits and none of its effects
   // run. Then, still out of the document, its effects start, except on a page
-  // whose timers must start when it opens.
-  return <Activity mode={visible ? 'visible' : 'hidden'}>{drawn}</Activity>;
+  // whose timers must start when it opens: in a transition, so that its
+  // passive effects run in a task of their own.
+  const awake = useDeferredValue(waking);
+  return <Activity mode={opened || awake ? 'visible' : 'hidden'}>{drawn}</Activity>;
 });
 
 /**
@@ -157,9 +167,8 @@ export function PagesAhead() {
     if (!chunk) return;
     if (missingPagesAhead()) return whenIdle(() => fillPagesAhead(pageContainer));
     // React draws the hidden pages in its own time; look again until all are live.
-    if (!pageAheadAwaitingLife()) return;
     let cancel = whenIdle(function next() {
-      if (!bringPageAheadToLife() && pageAheadAwaitingLife()) cancel = whenIdle(next);
+      if (bringPageAheadToLife()) cancel = whenIdle(next);
     });
     return () => cancel();
   }, [chunk, version]);
@@ -169,7 +178,7 @@ export function PagesAhead() {
     createPortal(
       <PageDrawnAhead
         page={page}
-        visible={page.live || page.opened !== null}
+        waking={page.waking}
         opened={page.opened}
         expected={expectedParams(page.name)}
         chunk={chunk}

@@ -23,6 +23,7 @@ import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
 import { PageShownAhead, usePageAhead } from './pageAheadRoute';
+import type { AheadParams } from './pagesAhead';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { lazyRouteNames, type LazyRouteName } from './routes';
 import {
@@ -54,7 +55,13 @@ function lazyRoute<Name extends LazyRouteName>(name: Name) {
     const bindings: RouteBindings = useScreens().screenRoutes;
     const ahead = usePageAhead(name, props.route.key);
     if (ahead) {
-      return <PageShownAhead page={ahead} navigation={props.navigation} />;
+      return (
+        <PageShownAhead
+          page={ahead}
+          navigation={props.navigation}
+          params={props.route.params as AheadParams}
+        />
+      );
     }
     const Route: ComponentType<RouteProps<Name>> = bindings[name];
     return (

@@ -1,7 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { attachPageAhead, releasePageAhead, takePageAhead, type AheadPage } from './pagesAhead';
+import {
+  attachPageAhead,
+  releasePageAhead,
+  takePageAhead,
+  updatePageAheadParams,
+  type AheadPage,
+  type AheadParams,
+} from './pagesAhead';
 import type { StackNavigation } from './types';
 
 /** The page drawn ahead for this route, if one is free. */
@@ -10,21 +17,28 @@ export function usePageAhead(name: string, routeKey: string): AheadPage | null {
   return page;
 }
 
-type PageShownAheadProps = { page: AheadPage; navigation: StackNavigation };
+type PageShownAheadProps = { page: AheadPage; navigation: StackNavigation; params: AheadParams };
 
 /**
  * Shows the page opened ahead for this route in its place: the page's element
  * moves in here, and the page acts through this route's navigation. When the
  * route goes, the page goes with it.
  */
-export function PageShownAhead({ page, navigation }: PageShownAheadProps) {
+export function PageShownAhead({ page, navigation, params }: PageShownAheadProps) {
   const holder = useRef<View>(null);
+
+  // Params the route takes later, such as the dashboard's tab, reach the page before the paint.
+  useLayoutEffect(() => updatePageAheadParams(page, params), [page, params]);
 
   useLayoutEffect(() => {
     const node = holder.current as unknown as HTMLElement | null;
-    node?.appendChild(page.container);
     attachPageAhead(page, navigation);
+    // Moved in at the start of the next frame, which lays it out and paints it:
+    // moved in now, the browser would lay it out inside the press's task as well,
+    // to find what is under the pointer after the click.
+    const frame = requestAnimationFrame(() => node?.appendChild(page.container));
     return () => {
+      cancelAnimationFrame(frame);
       page.container.remove();
       releasePageAhead(page);
     };

@@ -5,7 +5,7 @@ import { nextTask } from '@/components/inShortTasks';
 
 import type { TabIndex } from '@/components/tabs';
 
-import { hasPageAhead, openPageAhead, type AheadParams } from './pagesAhead';
+import { hasPageAhead, hasPageAheadFor, openPageAhead, type AheadParams } from './pagesAhead';
 
 import type { RootStackParamList, RouteName, RouteProps, StackNavigation } from './types';
 
@@ -33,9 +33,9 @@ function pressHasTimeLeft(): boolean {
  * Changes the stack if this page is on top. In a browser the change comes a
  * task after the press, so the press's own work (its ripple, the focus) and
  * the next page's render never hold a slow phone's browser as one long task.
- * A `light` change, one that shows a page drawn ahead, comes at once, in the
- * press's own task, unless that task has run long already: the new page is
- * then in the first frame after the press.
+ * A `light` change, one that shows a page drawn ahead for the same params,
+ * comes at once, in the press's own task, unless that task has run long
+ * already: the new page is then in the first frame after the press.
  */
 function fromTop(navigation: StackNavigation, change: () => void, light = false): void {
   if (!navigation.isFocused()) return;
@@ -59,7 +59,7 @@ export function openScreen(navigation: StackNavigation, ...[name, params]: PushA
       if (drawnAhead) openPageAhead(name, params as AheadParams);
       navigation.dispatch(StackActions.push(name, params));
     },
-    drawnAhead,
+    hasPageAheadFor(name, params as AheadParams),
   );
 }
 
@@ -72,7 +72,7 @@ export function replaceTop(navigation: StackNavigation, ...[name, params]: PushA
       if (drawnAhead) openPageAhead(name, params as AheadParams);
       navigation.dispatch(StackActions.replace(name, params));
     },
-    drawnAhead,
+    hasPageAheadFor(name, params as AheadParams),
   );
 }
 

@@ -6,8 +6,9 @@ import type { StackNavigation } from './types';
 // The store says which pages are there and who has them; `PagesAhead` draws
 // them and the routes take them (`pageAheadRoute`). Phones have none.
 
-/** The pages kept drawn ahead: every page a tap pushes. The login and the dashboard draw when they open. */
+/** The pages kept drawn ahead: every page a tap opens but the login, which is drawn beneath the splash. */
 const aheadNames = [
+  'Dashboard',
   'ForgotPassword',
   'OtpVerification',
   'ResetPassword',
@@ -36,12 +37,16 @@ export type AheadPage = {
   readonly container: HTMLElement;
   /** What it was opened with; null while it waits, hidden. */
   opened: { params: AheadParams } | null;
+  /** Its effects have been asked to start, out of the document. */
+  waking: boolean;
   /** Drawn, with its effects running, out of the document. */
   live: boolean;
   /** The navigation of the route showing it, once there is one. */
   navigation: StackNavigation | null;
   /** The route that took it, so that the same route rendering again finds it again. */
   takenBy: string | null;
+  /** The params the page was last drawn with. */
+  drawnWith: AheadParams;
 };
 
 let nextId = 1;
@@ -60,44 +65,69 @@ function isAheadName(name: string): name is AheadName {
   return (aheadNames as readonly string[]).includes(name);
 }
 
-/**
- * The page waiting for `name`, once it is drawn: React puts a hidden page's
- * elements in its container in one commit, when all of it is drawn. One still
- * being drawn would have to be finished inside the tap.
- */
+/** Whether two pages' params say the same. */
+export function sameParams(one: AheadParams, other: AheadParams): boolean {
+  if (one === other) return true;
+  if (!one || !other) return false;
+  return Object.entries(one).every(([key, value]) => other[key as keyof typeof other] === value);
+}
+
 function waitingPage(name: string): AheadPage | undefined {
   if (!isAheadName(name)) return undefined;
   const page = pages.get(name);
-  if (!page || page.opened !== null || !page.container.firstChild) return undefined;
-  return page.live || startsOnOpening.includes(page.name) ? page : undefined;
+  return page && page.opened === null ? page : undefined;
+}
+
+/**
+ * Whether a push of `name` now would open a page drawn ahead: React puts a
+ * hidden page's elements in its container in one commit, once all of it is
+ * drawn, and a page waiting with its effects running has them all started.
+ * One still being drawn would be finished inside the push.
+ */
+export function hasPageAhead(name: string): boolean {
+  const page = waitingPage(name);
+  if (!page?.container.firstChild) return false;
+  return page.live || startsOnOpening.includes(page.name);
+}
+
+/**
+ * Whether that page is drawn for `params` too, with its effects running, so
+ * that opening it draws and starts nothing: only moving it in.
+ */
+export function hasPageAheadFor(name: string, params: AheadParams): boolean {
+  const page = waitingPage(name);
+  return hasPageAhead(name) && page!.live && sameParams(page!.drawnWith, params);
+}
+
+/** What the page is being drawn with; the draw may not have reached the page's element yet. */
+export function noteDrawnWith(page: AheadPage, params: AheadParams): void {
+  page.drawnWith = params;
 }
 
 /**
  * Lets the effects of one drawn page start, out of sight, so that opening it
- * is only moving it in: the first page that is drawn and waits for that.
- * False when none does.
+ * is only moving it in: one page at a time, the next once the last is live.
+ * False when no page is left waiting for that.
  */
 export function bringPageAheadToLife(): boolean {
-  for (const page of pages.values()) {
-    if (page.live || page.opened || !page.container.firstChild) continue;
-    if (startsOnOpening.includes(page.name)) continue;
-    page.live = true;
-    changed();
-    return true;
-  }
-  return false;
-}
-
-/** Whether some page is drawn but its effects wait. */
-export function pageAheadAwaitingLife(): boolean {
-  return [...pages.values()].some(
+  const waiting = [...pages.values()].filter(
     (page) => !page.live && !page.opened && !startsOnOpening.includes(page.name),
   );
+  if (waiting.length === 0) return false;
+  if (waiting.some((page) => page.waking)) return true;
+  const next = waiting.find((page) => page.container.firstChild);
+  if (next) {
+    next.waking = true;
+    changed();
+  }
+  return true;
 }
 
-/** Whether a push of `name` now would show a page drawn ahead. */
-export function hasPageAhead(name: string): boolean {
-  return waitingPage(name) !== undefined;
+/** The page's effects run: it can open at once. */
+export function markPageAheadLive(page: AheadPage): void {
+  if (page.live) return;
+  page.live = true;
+  changed();
 }
 
 /**
@@ -137,6 +167,13 @@ export function takePageAhead(name: string, routeKey: string): AheadPage | null 
   return page.takenBy === routeKey ? page : null;
 }
 
+/** The route showing the page has new params (the dashboard's tab): the page follows them. */
+export function updatePageAheadParams(page: AheadPage, params: AheadParams): void {
+  if (!page.opened || sameParams(page.opened.params, params)) return;
+  page.opened = { params };
+  changed();
+}
+
 /** The route showing the page is in: the page acts through its navigation from now on. */
 export function attachPageAhead(page: AheadPage, navigation: StackNavigation): void {
   page.navigation = navigation;
@@ -159,9 +196,11 @@ export function fillPagesAhead(makeContainer: () => HTMLElement): void {
       name,
       container: makeContainer(),
       opened: null,
+      waking: false,
       live: false,
       navigation: null,
       takenBy: null,
+      drawnWith: undefined,
     });
     added = true;
   }
