@@ -27,11 +27,28 @@ describe('pages drawn ahead', () => {
     // page, whose countdown must start on opening, waits without them.
     expect(store.hasPageAhead('Notifications')).toBe(false);
     expect(store.hasPageAhead('OtpVerification')).toBe(true);
-    while (store.bringPageAheadToLife());
-    expect(store.pageAheadAwaitingLife()).toBe(false);
+    // One page wakes at a time, the next only once the last one's effects run.
+    store.bringPageAheadToLife();
+    store.bringPageAheadToLife();
+    const waking = store.pagesAheadList().filter((page) => page.waking);
+    expect(waking).toHaveLength(1);
+    expect(store.hasPageAhead(waking[0]!.name)).toBe(false);
+    store.markPageAheadLive(waking[0]!);
+    expect(store.hasPageAhead(waking[0]!.name)).toBe(true);
+    while (store.bringPageAheadToLife()) {
+      store.pagesAheadList().forEach((page) => page.waking && store.markPageAheadLive(page));
+    }
     expect(store.hasPageAhead('Notifications')).toBe(true);
-    // The login and the dashboard are drawn when they open.
-    expect(store.hasPageAhead('Dashboard')).toBe(false);
+    expect(store.hasPageAheadFor('Notifications', undefined)).toBe(true);
+    // Opening the code page starts its effects, and a page drawn for other
+    // params draws again: neither opens as lightly.
+    expect(store.hasPageAheadFor('OtpVerification', { email: '' })).toBe(false);
+    const recovery = store.pagesAheadList().find((page) => page.name === 'ForgotPassword')!;
+    store.noteDrawnWith(recovery, { email: 'dan@db.io' });
+    expect(store.hasPageAheadFor('ForgotPassword', { email: 'ann@db.io' })).toBe(false);
+    expect(store.hasPageAheadFor('ForgotPassword', { email: 'dan@db.io' })).toBe(true);
+    // The login is drawn when it opens.
+    expect(store.hasPageAhead('Login')).toBe(false);
 
     expect(store.takePageAhead('Notifications', 'route-1')).toBeNull();
     store.openPageAhead('Notifications', undefined);
