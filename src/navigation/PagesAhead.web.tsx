@@ -115,19 +115,24 @@ const PageDrawnAhead = memo(function PageDrawnAhead({
       typeof page.name
     >['route'];
     return (
-      <PageErrorBoundary
-        fallback={() => <PageErrorScreen onBackToLogin={() => replaceStack(navigation, 'Login')} />}
-      >
+      <>
+        {/* Outside the boundary: a page that failed to draw opens at once too, on its error page. */}
         <Marks page={page} params={params} />
-        <chunk.PageFrame>
-          <PageBackContext value={() => popIfPossible(navigation)}>
-            <Route
-              navigation={navigation as RouteProps<typeof page.name>['navigation']}
-              route={route}
-            />
-          </PageBackContext>
-        </chunk.PageFrame>
-      </PageErrorBoundary>
+        <PageErrorBoundary
+          fallback={() => (
+            <PageErrorScreen onBackToLogin={() => replaceStack(navigation, 'Login')} />
+          )}
+        >
+          <chunk.PageFrame>
+            <PageBackContext value={() => popIfPossible(navigation)}>
+              <Route
+                navigation={navigation as RouteProps<typeof page.name>['navigation']}
+                route={route}
+              />
+            </PageBackContext>
+          </chunk.PageFrame>
+        </PageErrorBoundary>
+      </>
     );
   }, [chunk, page, navigation, params]);
   // Hidden, the page is drawn when nothing else waits and none of its effects

@@ -30,9 +30,10 @@ export function PageShownAhead({ page, navigation, params }: PageShownAheadProps
   // Params the route takes later, such as the dashboard's tab, reach the page before the paint.
   useLayoutEffect(() => updatePageAheadParams(page, params), [page, params]);
 
+  useLayoutEffect(() => attachPageAhead(page, navigation), [page, navigation]);
+
   useLayoutEffect(() => {
     const node = holder.current as unknown as HTMLElement | null;
-    attachPageAhead(page, navigation);
     // Moved in at the start of the next frame, which lays it out and paints it:
     // moved in now, the browser would lay it out inside the press's task as well,
     // to find what is under the pointer after the click.
@@ -42,7 +43,7 @@ export function PageShownAhead({ page, navigation, params }: PageShownAheadProps
       page.container.remove();
       releasePageAhead(page);
     };
-  }, [page, navigation]);
+  }, [page]);
 
   return <View ref={holder} style={styles.holder} />;
 }
