@@ -148,7 +148,8 @@ const PageDrawnAhead = memo(function PageDrawnAhead({
  * hidden first, then with its effects running. A page is used once: when its
  * route goes, a fresh one is drawn for the next visit while the browser is
  * idle. The pages live outside the stack's navigator, so they reach the stack
- * only through the navigation of the route that shows them.
+ * only through the navigation of the route that shows them: a screen that
+ * called a navigation hook would find no navigator here.
  */
 export function PagesAhead() {
   const [chunk, setChunk] = useState(screensIfLoaded);

@@ -1,10 +1,11 @@
 import type { LazyRouteName, RootStackParamList } from './routes';
 import type { StackNavigation } from './types';
 
-// A browser keeps one page drawn ahead for each page a tap pushes, out of the
-// document, so that the push moves a finished page in instead of drawing one.
-// The store says which pages are there and who has them; `PagesAhead` draws
-// them and the routes take them (`pageAheadRoute`). Phones have none.
+// A browser keeps one page drawn ahead for each page a tap opens, out of the
+// document, so that the page change moves a finished page in instead of
+// drawing one. The store says which pages are there and who has them;
+// `PagesAhead` draws them and the routes take them (`pageAheadRoute`).
+// Phones have none.
 
 /** The pages kept drawn ahead: every page a tap opens but the login, which is drawn beneath the splash. */
 const aheadNames = [
