@@ -31,17 +31,8 @@ import {
   type AheadParams,
 } from './pagesAhead';
 import { preloadScreens, screensIfLoaded, type ScreensChunk } from './screensLoader';
+import { whenIdle } from './whenIdle';
 import type { RouteProps, StackNavigation } from './types';
-
-/** Runs `run` once the browser has nothing else to do, or after a second at the latest. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
 
 /** An element laid out as a page's own frame is, filling the route that shows it. */
 function pageContainer(): HTMLElement {

@@ -4,22 +4,13 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 
 import { screensIfLoaded } from './screensLoader';
+import { whenIdle } from './whenIdle';
 import type { PagesWarmUpProps } from './pagesWarmUpProps';
 
 const nothing = () => null;
 /** How long after a key or a tap the laying out waits, so it never competes with the answer. */
 const quietAfterInput = 300;
 const listening = { capture: true, passive: true } as const;
-
-/** Runs `run` once the browser has nothing else to do, or after a second at the latest. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run, 50);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Draws each page the login leads to once, hidden, while the splash is up:

@@ -49,31 +49,35 @@ function fromTop(navigation: StackNavigation, change: () => void, light = false)
   });
 }
 
-/** Pushes a fresh page on top; nothing waits for it to close. */
-export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
+/**
+ * Opens `name` with `action`, from the page drawn ahead for it where there is
+ * one: marked opened in the same render as the stack's new route.
+ */
+function toPage(
+  navigation: StackNavigation,
+  name: RouteName,
+  params: RootStackParamList[RouteName],
+  action: ReturnType<typeof StackActions.push | typeof StackActions.replace>,
+): void {
   const drawnAhead = hasPageAhead(name);
   fromTop(
     navigation,
     () => {
-      // One render: the stack's new route and the page it shows.
       if (drawnAhead) openPageAhead(name, params as AheadParams);
-      navigation.dispatch(StackActions.push(name, params));
+      navigation.dispatch(action);
     },
     hasPageAheadFor(name, params as AheadParams),
   );
 }
 
+/** Pushes a fresh page on top; nothing waits for it to close. */
+export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
+  toPage(navigation, name, params, StackActions.push(name, params));
+}
+
 /** Replaces the top page with a fresh one. */
 export function replaceTop(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  const drawnAhead = hasPageAhead(name);
-  fromTop(
-    navigation,
-    () => {
-      if (drawnAhead) openPageAhead(name, params as AheadParams);
-      navigation.dispatch(StackActions.replace(name, params));
-    },
-    hasPageAheadFor(name, params as AheadParams),
-  );
+  toPage(navigation, name, params, StackActions.replace(name, params));
 }
 
 /** Closes the top page unless it is the only one. */
