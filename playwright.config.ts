@@ -8,6 +8,8 @@ const executablePath =
   execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim().split('\n').pop();
 
 const port = Number(process.env.PELORA_E2E_PORT ?? 4173);
+// The export to test; another folder lets two checkouts' journeys run side by side.
+const dist = process.env.PELORA_DIST ?? 'dist';
 
 /** Browser journeys: Chromium at phone sizes against the web export in dist/. */
 export default defineConfig({
@@ -36,7 +38,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist ${port}`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     // Never a server left from another checkout: the journeys must see this build.
     reuseExistingServer: false,
