@@ -9,15 +9,13 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBrowserBack } from '@/navigation/browserBack';
-import { PagesAhead } from '@/navigation/PagesAhead';
-import { PagesWarmUp } from '@/navigation/PagesWarmUp';
 import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { MessageHost } from '@/components/messages/MessageHost';
 import { palette } from '@/theme/palette';
-import { installWebSelectionStyle } from '@/theme/textSelection';
+import { installWebSelectionStyle } from '@/theme/webSelectionStyle';
 
 installWebSelectionStyle();
 
@@ -68,9 +66,6 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
           <RootNavigator firstPage={firstPage} />
         </NavigationContainer>
         <PlacedMessageHost navigation={navigation} />
-        {/* Beneath a browser's painted splash the pages can be drawn ahead of their first visits. */}
-        {firstPage === 'Login' ? <PagesWarmUp navigation={navigation} /> : null}
-        <PagesAhead />
       </View>
     </SafeAreaProvider>
   );

@@ -4,14 +4,12 @@ import {
   use,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PageBackContext } from '@/components/pageBack';
@@ -22,9 +20,9 @@ import { hasStaticSplash, removeStaticSplash, staticSplashAge } from '@/componen
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
-import { PageShownAhead, usePageAhead } from './pageAheadRoute';
-import type { AheadParams } from './pagesAhead';
+import { CoveredPageHidden } from './CoveredPageHidden';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
+import { retryFromScratch } from './retryFromScratch';
 import { lazyRouteNames, type LazyRouteName } from './routes';
 import {
   preloadScreens,
@@ -53,16 +51,6 @@ function useScreens(): ScreensChunk {
 function lazyRoute<Name extends LazyRouteName>(name: Name) {
   function LazyRoute(props: RouteProps<Name>) {
     const bindings: RouteBindings = useScreens().screenRoutes;
-    const ahead = usePageAhead(name, props.route.key);
-    if (ahead) {
-      return (
-        <PageShownAhead
-          page={ahead}
-          navigation={props.navigation}
-          params={props.route.params as AheadParams}
-        />
-      );
-    }
     const Route: ComponentType<RouteProps<Name>> = bindings[name];
     return (
       <PageFrame>
@@ -77,13 +65,6 @@ function lazyRoute<Name extends LazyRouteName>(name: Name) {
 const lazyRoutes = lazyRouteNames.map((name) => ({ name, component: lazyRoute(name) }));
 
 type ChunkState = 'loading' | 'loaded' | 'failed';
-
-/**
- * In a browser a chunk that keeps failing may belong to an older build whose
- * files are gone; loading the page again asks for the current build's names.
- */
-const retryFromScratch =
-  Platform.OS === 'web' && typeof window !== 'undefined' ? () => window.location.reload() : null;
 
 /**
  * The splash hands over once it has shown for its time and the screens have
@@ -123,75 +104,6 @@ type ScreenLayoutProps = {
   children: ReactNode;
 };
 
-/** What counts as a control when the focus comes back to a page. */
-const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
-
-/**
- * In a browser the stack leaves covered pages in the document, where screen
- * readers and the Tab key would still find them; hide them until they are on
- * top again. Phones do this natively. A page that comes on top takes the
- * focus, so Tab goes on inside it: a new page at its start, an uncovered one
- * at the control last used there, the one that opened the page above it.
- */
-function CoveredPageHidden({ name, children }: { name: string; children: ReactNode }) {
-  const onTop = useIsFocused();
-  const frame = useRef<View>(null);
-  const lastControl = useRef<HTMLElement | null>(null);
-
-  useEffect(() => {
-    const page = frame.current as unknown as HTMLElement | null;
-    if (!page) return;
-    // Pointer presses count too: buttons that keep a field's focus never take it.
-    const remember = (event: Event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      const control = target?.closest<HTMLElement>(controlSelector);
-      if (control && page.contains(control)) lastControl.current = control;
-    };
-    page.addEventListener('focusin', remember);
-    page.addEventListener('pointerdown', remember, true);
-    return () => {
-      page.removeEventListener('focusin', remember);
-      page.removeEventListener('pointerdown', remember, true);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!onTop) return;
-    const moveFocus = () => {
-      const page = frame.current as unknown as HTMLElement | null;
-      if (!page || page.contains(document.activeElement)) return;
-      const control = lastControl.current;
-      if (control?.isConnected && control.checkVisibility()) {
-        control.focus({ preventScroll: true });
-      } else {
-        page.focus({ preventScroll: true });
-      }
-    };
-    // Asking about visibility and focusing both need a laid-out page: once the
-    // new page has painted that costs nothing, while right after the commit it
-    // lays the whole page out in the same task.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frameId = requestAnimationFrame(() => {
-      timer = setTimeout(moveFocus, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frameId);
-      clearTimeout(timer);
-    };
-  }, [onTop]);
-
-  return (
-    <View
-      ref={frame}
-      tabIndex={-1}
-      testID={`page-${name}`}
-      style={[styles.page, styles.frameFocus, !onTop && styles.covered]}
-    >
-      {children}
-    </View>
-  );
-}
-
 function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
   const page =
     route.name === 'Splash' ? (
@@ -215,11 +127,7 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={() => popIfPossible(navigation)}>
-      {Platform.OS === 'web' ? (
-        <CoveredPageHidden name={route.name}>{guarded}</CoveredPageHidden>
-      ) : (
-        guarded
-      )}
+      <CoveredPageHidden>{guarded}</CoveredPageHidden>
     </PageBackContext>
   );
 }
@@ -285,8 +193,4 @@ export function RootNavigator({ firstPage = 'Splash' }: RootNavigatorProps) {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: palette.white },
-  page: { flex: 1 },
-  // The page itself holds the focus only until Tab moves it to a control.
-  frameFocus: { outlineWidth: 0 },
-  covered: { display: 'none' },
 });

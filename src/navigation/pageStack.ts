@@ -1,11 +1,6 @@
-import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { nextTask } from '@/components/inShortTasks';
-
 import type { TabIndex } from '@/components/tabs';
-
-import { hasPageAhead, hasPageAheadFor, openPageAhead, type AheadParams } from './pagesAhead';
 
 import type { RootStackParamList, RouteName, RouteProps, StackNavigation } from './types';
 
@@ -15,69 +10,23 @@ type PushArgs = {
     : [name: Name, params: RootStackParamList[Name]];
 }[RouteName];
 
-// Only the page on top acts. A page that has just opened another, or is on
-// its way out, stays on screen for its transition, where a second quick tap
-// would otherwise open a second copy or close a second page.
-
-/** How long a press's task may have run for a light page change still to fit in it. */
-const pressTaskBudgetMs = 15;
-
-/** Whether the input event being handled, if any, came in recently enough to change the page in its task. */
-function pressHasTimeLeft(): boolean {
-  // The event the browser is dispatching now; none when called from a timer.
-  const event = typeof window === 'undefined' ? undefined : window.event;
-  return !event || performance.now() - event.timeStamp < pressTaskBudgetMs;
-}
-
 /**
- * Changes the stack if this page is on top. In a browser the change comes a
- * task after the press, so the press's own work (its ripple, the focus) and
- * the next page's render never hold a slow phone's browser as one long task.
- * A `light` change, one that shows a page drawn ahead for the same params,
- * comes at once, in the press's own task, unless that task has run long
- * already: the new page is then in the first frame after the press.
+ * Changes the stack if this page is on top. A page that has just opened
+ * another, or is on its way out, stays on screen for its transition, where a
+ * second quick tap would otherwise open a second copy or close a second page.
  */
-function fromTop(navigation: StackNavigation, change: () => void, light = false): void {
-  if (!navigation.isFocused()) return;
-  if (Platform.OS !== 'web' || (light && pressHasTimeLeft())) {
-    change();
-    return;
-  }
-  nextTask(() => {
-    // A second press in the same moment finds the page covered by then.
-    if (navigation.isFocused()) change();
-  });
-}
-
-/**
- * Opens `name` with `action`, from the page drawn ahead for it where there is
- * one: marked opened in the same render as the stack's new route.
- */
-function toPage(
-  navigation: StackNavigation,
-  name: RouteName,
-  params: RootStackParamList[RouteName],
-  action: ReturnType<typeof StackActions.push | typeof StackActions.replace>,
-): void {
-  const drawnAhead = hasPageAhead(name);
-  fromTop(
-    navigation,
-    () => {
-      if (drawnAhead) openPageAhead(name, params as AheadParams);
-      navigation.dispatch(action);
-    },
-    hasPageAheadFor(name, params as AheadParams),
-  );
+function fromTop(navigation: StackNavigation, change: () => void): void {
+  if (navigation.isFocused()) change();
 }
 
 /** Pushes a fresh page on top; nothing waits for it to close. */
 export function openScreen(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  toPage(navigation, name, params, StackActions.push(name, params));
+  fromTop(navigation, () => navigation.dispatch(StackActions.push(name, params)));
 }
 
 /** Replaces the top page with a fresh one. */
 export function replaceTop(navigation: StackNavigation, ...[name, params]: PushArgs): void {
-  toPage(navigation, name, params, StackActions.replace(name, params));
+  fromTop(navigation, () => navigation.dispatch(StackActions.replace(name, params)));
 }
 
 /** Closes the top page unless it is the only one. */

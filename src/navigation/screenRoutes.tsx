@@ -27,7 +27,6 @@ import {
   selectTabFromProfile,
 } from './pageStack';
 
-import { expectPageAhead } from './pagesAhead';
 import type { RouteBindings, RouteProps } from './types';
 
 /** The dashboard's notices: the app's one message host, dismissing what it shows. */
@@ -41,7 +40,6 @@ function LoginRoute({ navigation }: RouteProps<'Login'>) {
     <LoginScreen
       onSignedIn={() => replaceTop(navigation, 'Dashboard')}
       onForgotPassword={(email) => openScreen(navigation, 'ForgotPassword', { email })}
-      onEmailChanged={(email) => expectPageAhead('ForgotPassword', { email })}
     />
   );
 }
@@ -52,7 +50,6 @@ function ForgotPasswordRoute({ navigation, route }: RouteProps<'ForgotPassword'>
       email={route.params.email}
       onCodeRequested={(email) => openScreen(navigation, 'OtpVerification', { email })}
       onBackToLogin={() => popIfPossible(navigation)}
-      onEmailChanged={(email) => expectPageAhead('OtpVerification', { email: email.trim() })}
     />
   );
 }
@@ -171,5 +168,3 @@ export const screenRoutes = {
   EditProfile: EditProfileRoute,
   ChangePassword: ChangePasswordRoute,
 } satisfies RouteBindings;
-
-export { warmUpPages } from './warmUpPages';

@@ -1,13 +1,10 @@
 // Everything behind the splash lives in one chunk that loads while the splash
-// is on screen, so the first paint waits only for the splash itself. This
-// module stays light: the browser's start-up asks for the chunk from here
-// before the page stack's own code has run.
+// is on screen, so the first paint waits only for the splash itself.
 
 export type ScreensChunk = typeof import('./screenRoutes');
 type ChunkLoader = () => Promise<ScreensChunk>;
 
-const importChunk: ChunkLoader = () =>
-  import('./screensChunk').then((chunk) => chunk.initialiseScreens());
+const importChunk: ChunkLoader = () => import('./screenRoutes');
 let loadChunk = importChunk;
 
 /** Tries before giving up, and the wait after the first failure; each wait doubles. */

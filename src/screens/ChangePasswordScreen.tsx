@@ -82,7 +82,7 @@ const passwordRows: readonly PasswordRow[] = [
 ];
 
 export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreenProps) {
-  const { control, formHost, handleSubmit } = usePageForm<ChangePasswordForm>({
+  const { control, handleSubmit } = usePageForm<ChangePasswordForm>({
     currentPassword: '',
     newPassword: '',
     confirmPassword: '',
@@ -100,7 +100,6 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
 
   return (
     <AuthScaffold>
-      {formHost}
       <View style={styles.backRow}>
         <RoundBackButton look="plain" tooltip="Back" />
       </View>

@@ -7,6 +7,7 @@ import { MainTabBar } from '@/components/MainTabBar';
 import type { BodyTab } from '@/components/tabs';
 
 import { HomeTab, type HomeTabProps } from './dashboard/HomeTab';
+import { useFocusWhenShown } from './dashboard/useFocusWhenShown';
 import { DocumentsScreen } from './DocumentsScreen';
 import { PoliciesScreen } from './PoliciesScreen';
 
@@ -16,7 +17,6 @@ type DashboardScreenProps = HomeTabProps & { currentTab: BodyTab };
 /** Keeps a tab body mounted, and so its scroll position, while another one is shown. */
 function KeptAlive({ visible, children }: { visible: boolean; children: ReactNode }) {
   const body = useRef<View>(null);
-  const shownBefore = useRef(visible);
   // A body not shown at first is drawn after the shown one, in a transition
   // that gives way to taps: signing in only waits for the tab it shows.
   const [drawn, setDrawn] = useState(visible);
@@ -25,18 +25,7 @@ function KeptAlive({ visible, children }: { visible: boolean; children: ReactNod
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
 
-  // In a browser a tile that switched tabs is hidden with its body and drops
-  // the keyboard focus to the document; the body shown now takes it instead.
-  useEffect(() => {
-    const wasShown = shownBefore.current;
-    shownBefore.current = visible;
-    if (Platform.OS !== 'web' || !visible || wasShown) return;
-    const node = body.current as unknown as HTMLElement | null;
-    const focused = document.activeElement;
-    if (node && (!focused || focused === document.body || !focused.checkVisibility())) {
-      node.focus({ preventScroll: true });
-    }
-  }, [visible]);
+  useFocusWhenShown(body, visible);
 
   return (
     <View

@@ -36,7 +36,7 @@ const validateAddress = requireText('Please enter your address');
 
 export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps) {
   // Always the sample values: an earlier visit's edits were never kept.
-  const { control, formHost, handleSubmit } = usePageForm<EditProfileForm>({
+  const { control, handleSubmit } = usePageForm<EditProfileForm>({
     fullName: customerProfile.fullName,
     address: customerProfile.address,
   });
@@ -53,7 +53,6 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
 
   return (
     <AuthScaffold>
-      {formHost}
       <View style={styles.backRow}>
         <TooltipIconButton tooltip="Back" onPress={back} size={44}>
           <Icon name="arrow-back" size={26} color={palette.brandBlue} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
@@ -8,29 +7,17 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 async function setup(email: string) {
   const onCodeRequested = jest.fn();
   const onBackToLogin = jest.fn();
-  const onEmailChanged = jest.fn();
-  let giveEmail: (address: string) => void = () => {};
-  function Page() {
-    const [address, setAddress] = useState(email);
-    giveEmail = setAddress;
-    return (
-      <ForgotPasswordScreen
-        email={address}
-        onCodeRequested={onCodeRequested}
-        onBackToLogin={onBackToLogin}
-        onEmailChanged={onEmailChanged}
-      />
-    );
-  }
-  renderScreen(<Page />);
+  renderScreen(
+    <ForgotPasswordScreen
+      email={email}
+      onCodeRequested={onCodeRequested}
+      onBackToLogin={onBackToLogin}
+    />,
+  );
   // Let the work started by the first render settle.
   await act(async () => {});
   const field = () => screen.getByLabelText('Email Address');
-  /** The same page given another starting address, as a page drawn ahead is when it opens. */
-  const openWith = async (address: string) => {
-    await act(async () => giveEmail(address));
-  };
-  return { onCodeRequested, onBackToLogin, onEmailChanged, field, openWith };
+  return { onCodeRequested, onBackToLogin, field };
 }
 
 const submitters = [
@@ -54,25 +41,6 @@ describe('ForgotPasswordScreen', () => {
   ])('starts with the login e-mail text exactly as typed: %s', async (_case, email) => {
     const { field } = await setup(email);
     expect(field()).toHaveDisplayValue(email);
-  });
-
-  it('takes a new starting address until the field is edited, and never after', async () => {
-    const { field, openWith } = await setup('');
-    await openWith('dan@db.io');
-    expect(field()).toHaveDisplayValue('dan@db.io');
-
-    fireEvent.changeText(field(), 'ops@db.io');
-    await openWith('someone@else.io');
-    expect(field()).toHaveDisplayValue('ops@db.io');
-  });
-
-  it('tells the field text from the start and on every change, so the code screen can be ready for it', async () => {
-    const { field, onEmailChanged, openWith } = await setup('');
-    expect(onEmailChanged).toHaveBeenLastCalledWith('');
-    await openWith('dan@db.io');
-    expect(onEmailChanged).toHaveBeenLastCalledWith('dan@db.io');
-    fireEvent.changeText(field(), ' ops@db.io');
-    expect(onEmailChanged).toHaveBeenLastCalledWith(' ops@db.io');
   });
 
   describe.each(submitters)('sending with %s', (_trigger, submit) => {

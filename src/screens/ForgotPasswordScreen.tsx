@@ -1,5 +1,3 @@
-import { useLayoutEffect, useRef } from 'react';
-
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
@@ -7,7 +5,6 @@ import { EmailField } from '@/components/signIn/EmailField';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { useAuthForm } from '@/components/signIn/useAuthForm';
-import { useFieldText } from '@/components/signIn/useFieldText';
 
 type ForgotPasswordForm = { email: string };
 
@@ -17,37 +14,20 @@ type ForgotPasswordScreenProps = {
   /** A valid address, trimmed: the code screen opens for it. */
   onCodeRequested: (email: string) => void;
   onBackToLogin: () => void;
-  /** Told the field's text when the screen is in and on every change, so the code screen can be ready for it. */
-  onEmailChanged?: (email: string) => void;
 };
 
 export function ForgotPasswordScreen({
   email,
   onCodeRequested,
   onBackToLogin,
-  onEmailChanged,
 }: ForgotPasswordScreenProps) {
-  // The form reads its default once, so edits here never reach the login field
-  // and a re-render with a new `email` does not overwrite what was typed.
-  const form = useAuthForm<ForgotPasswordForm>({ email });
-  const { control, formHost, submitWith, getValues, resetField } = form;
-  const startedWith = useRef(email);
-
-  // A browser draws this page ahead of its visit, before the login's text is
-  // known, and gives it the text as it opens: a field nobody has edited yet
-  // takes it then.
-  useLayoutEffect(() => {
-    if (email === startedWith.current || getValues('email') !== startedWith.current) return;
-    startedWith.current = email;
-    resetField('email', { defaultValue: email });
-  }, [email, getValues, resetField]);
-  useFieldText(form, 'email', onEmailChanged);
+  // The form reads its default once, so edits here never reach the login field.
+  const { control, submitWith } = useAuthForm<ForgotPasswordForm>({ email });
 
   const sendLink = submitWith((form) => onCodeRequested(form.email.trim()));
 
   return (
     <AuthScaffold>
-      {formHost}
       <AuthHeader
         title="Forgot Password"
         subtitle={"Enter your email address and we'll send you\na link to reset your password."}

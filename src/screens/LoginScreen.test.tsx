@@ -7,18 +7,11 @@ import { LoginScreen } from './LoginScreen';
 function setup() {
   const onSignedIn = jest.fn();
   const onForgotPassword = jest.fn();
-  const onEmailChanged = jest.fn();
-  renderScreen(
-    <LoginScreen
-      onSignedIn={onSignedIn}
-      onForgotPassword={onForgotPassword}
-      onEmailChanged={onEmailChanged}
-    />,
-  );
+  renderScreen(<LoginScreen onSignedIn={onSignedIn} onForgotPassword={onForgotPassword} />);
   const email = screen.getByLabelText('Email Address');
   const password = screen.getByLabelText('Password');
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Secure Login' }));
-  return { onSignedIn, onForgotPassword, onEmailChanged, email, password, submit };
+  return { onSignedIn, onForgotPassword, email, password, submit };
 }
 
 describe('LoginScreen', () => {
@@ -69,16 +62,6 @@ describe('LoginScreen', () => {
     fireEvent.changeText(email, '  dan@db.io ');
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(onForgotPassword).toHaveBeenLastCalledWith('  dan@db.io ');
-  });
-
-  it('tells the e-mail text as it stands, not the password, so recovery can be ready for it', () => {
-    const { email, password, onEmailChanged } = setup();
-    expect(onEmailChanged).toHaveBeenLastCalledWith('');
-    fireEvent.changeText(email, '  dan@db.io 🚚');
-    expect(onEmailChanged).toHaveBeenLastCalledWith('  dan@db.io 🚚');
-    const calls = onEmailChanged.mock.calls.length;
-    fireEvent.changeText(password, 'hunter2');
-    expect(onEmailChanged).toHaveBeenCalledTimes(calls);
   });
 
   it('flips the password between hidden and shown without losing it', () => {

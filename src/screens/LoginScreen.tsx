@@ -10,7 +10,6 @@ import { PasswordField } from '@/components/signIn/PasswordField';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { TextLinkButton } from '@/components/signIn/TextLinkButton';
 import { useAuthForm } from '@/components/signIn/useAuthForm';
-import { useFieldText } from '@/components/signIn/useFieldText';
 
 type LoginForm = { email: string; password: string };
 
@@ -19,18 +18,14 @@ type LoginScreenProps = {
   onSignedIn: () => void;
   /** Opens recovery with the e-mail text exactly as typed. */
   onForgotPassword: (email: string) => void;
-  /** Told the e-mail text when the screen is in and on every change, so recovery can be ready for it. */
-  onEmailChanged?: (email: string) => void;
 };
 
 function requirePassword(value: string | undefined): string | undefined {
   return value ? undefined : 'Please enter your password';
 }
 
-export function LoginScreen({ onSignedIn, onForgotPassword, onEmailChanged }: LoginScreenProps) {
-  const form = useAuthForm<LoginForm>({ email: '', password: '' });
-  const { control, formHost, submitWith, getValues } = form;
-  useFieldText(form, 'email', onEmailChanged);
+export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) {
+  const { control, submitWith, getValues } = useAuthForm<LoginForm>({ email: '', password: '' });
   // Shown but never read: nothing is remembered in this build.
   const [rememberMe, setRememberMe] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -51,7 +46,6 @@ export function LoginScreen({ onSignedIn, onForgotPassword, onEmailChanged }: Lo
 
   return (
     <AuthScaffold>
-      {formHost}
       <AuthHeader title="Welcome Back" subtitle="Login to manage your insurance account" />
       <EmailField control={control} name="email" />
       <PasswordField

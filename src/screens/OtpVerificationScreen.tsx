@@ -22,6 +22,8 @@ import { TextLinkButton } from '@/components/signIn/TextLinkButton';
 import { selectionProps } from '@/theme/textSelection';
 import { Icon } from '@/components/Icon';
 
+import { caretToEnd } from './otp/caretToEnd';
+
 const codeLength = 6;
 /** 04:58, not 05:00. */
 const countdownStart = 298;
@@ -145,13 +147,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
   }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const end = latestCode.current.length;
     if (selection.start !== selection.end || selection.start >= end) return;
-    const input = codeField.current;
-    if (Platform.OS === 'web') {
-      // On the web the ref is the <input> element itself.
-      (input as unknown as HTMLInputElement | null)?.setSelectionRange(end, end);
-    } else {
-      input?.setSelection(end, end);
-    }
+    caretToEnd(codeField.current, end);
   };
 
   const minutes = Math.floor(secondsLeft / 60);

@@ -29,7 +29,7 @@ function validateConfirmation(
 }
 
 export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPasswordScreenProps) {
-  const { control, formHost, submitWith } = useAuthForm<ResetPasswordForm>({
+  const { control, submitWith } = useAuthForm<ResetPasswordForm>({
     newPassword: '',
     confirmPassword: '',
   });
@@ -40,7 +40,6 @@ export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPas
 
   return (
     <AuthScaffold>
-      {formHost}
       <AuthHeader
         title="Reset Password"
         subtitle={'Enter your new password below and\nkeep your account secure.'}

@@ -13,7 +13,7 @@ function errorTexts<T extends FieldValues>(errors: FieldErrors<T>, fields: strin
 
 /**
  * A form of the sign-in kit (see `usePageForm`), which also says what is wrong
- * after a failed submit. Its `formHost` goes in the page before the fields.
+ * after a failed submit.
  */
 export function useAuthForm<T extends FieldValues>(defaultValues: DefaultValues<T>) {
   const form = usePageForm<T>(defaultValues);

@@ -1,4 +1,0 @@
-/** Phones draw their pages natively: there is nothing to draw ahead. */
-export function PagesAhead() {
-  return null;
-}

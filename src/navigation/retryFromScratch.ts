@@ -1,0 +1,2 @@
+/** Phones retry a failed chunk load in place. */
+export const retryFromScratch: (() => void) | null = null;

@@ -1,0 +1,6 @@
+import type { TextInput } from 'react-native';
+
+/** Puts the caret after the last character. */
+export function caretToEnd(input: TextInput | null, end: number): void {
+  input?.setSelection(end, end);
+}

@@ -1,0 +1,6 @@
+import type { TextInput } from 'react-native';
+
+/** Puts the caret after the last character; on the web the ref is the <input> itself. */
+export function caretToEnd(input: TextInput | null, end: number): void {
+  (input as unknown as HTMLInputElement | null)?.setSelectionRange(end, end);
+}

@@ -1,0 +1,2 @@
+/** Phones take the selection colours from each field's props. */
+export function installWebSelectionStyle(): void {}
