@@ -50,13 +50,16 @@ const texts = [
   '9'.repeat(10_000),
 ];
 
-/** Which tab each page with a tab bar highlights; the dashboard's depends on its body. */
+/** Which tab each page with a tab bar highlights, by its title; the dashboard's by its body's. */
 const pageTabs: Record<string, string> = {
   Notifications: 'Profile',
   Renewals: 'Profile',
-  Support: 'Profile',
+  'Support Center': 'Profile',
   Profile: 'Profile',
-  PolicyDetails: 'Policies',
+  'Policy Details': 'Policies',
+  'Good Morning\nDaniel': 'Home',
+  'My Policies': 'Policies',
+  Documents: 'Documents',
 };
 
 type Target = { x: number; y: number; label: string };
@@ -85,33 +88,24 @@ function tapTargets(page: Page): Promise<Target[]> {
 function brokenInvariants(page: Page, tabsOfPages: Record<string, string>): Promise<string[]> {
   return page.evaluate((expectedTabs) => {
     const wrong: string[] = [];
-    const pages = [...document.querySelectorAll<HTMLElement>('[data-testid^="page-"]')].filter(
-      (frame) => frame.checkVisibility(),
-    );
-    if (pages.length !== 1) {
-      wrong.push(`${pages.length} pages visible`);
+    // Every page and tab body has one title; covered pages and hidden bodies are out of sight.
+    const titles = [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
+      .filter((heading) => heading.checkVisibility() && !heading.closest('[role="dialog"]'))
+      .map((heading) => heading.textContent ?? '');
+    if (titles.length !== 1) {
+      wrong.push(`${titles.length} page titles visible: ${titles.join(', ')}`);
       return wrong;
     }
-    const top = pages[0]!;
-    const name = top.dataset.testid!.slice('page-'.length);
-    const selected = [...top.querySelectorAll('[role="tab"][aria-selected="true"]')].map((tab) =>
-      tab.getAttribute('aria-label'),
+    const title = titles[0]!;
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].filter((tab) =>
+      tab.checkVisibility(),
     );
-    const tabs = top.querySelectorAll('[role="tab"]').length;
-    if (tabs > 0 && selected.length !== 1) wrong.push(`${selected.length} tabs highlighted`);
-    if (name === 'Dashboard') {
-      const headings = [...top.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"]')]
-        .filter((heading) => heading.checkVisibility())
-        .map((heading) => heading.textContent ?? '');
-      const body = headings.includes('My Policies')
-        ? 'Policies'
-        : headings.includes('Documents')
-          ? 'Documents'
-          : 'Home';
-      if (headings.length !== 1) wrong.push(`dashboard shows ${headings.length} tab bodies`);
-      if (selected[0] !== body) wrong.push(`tab "${selected[0]}" highlighted over ${body}`);
-    } else if (expectedTabs[name] && selected[0] !== expectedTabs[name]) {
-      wrong.push(`${name} highlights "${selected[0]}", not "${expectedTabs[name]}"`);
+    const selected = tabs
+      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+      .map((tab) => tab.getAttribute('aria-label'));
+    if (tabs.length > 0 && selected.length !== 1) wrong.push(`${selected.length} tabs highlighted`);
+    if (tabs.length > 0 && expectedTabs[title] && selected[0] !== expectedTabs[title]) {
+      wrong.push(`"${title}" highlights "${selected[0]}", not "${expectedTabs[title]}"`);
     }
     const messages = document.querySelector('[role="status"]')?.children.length ?? 0;
     if (messages > 1) wrong.push(`${messages} messages on screen`);

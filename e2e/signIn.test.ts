@@ -8,13 +8,16 @@ test.describe('starting and signing in', () => {
     await page.goto('/');
     // The page's painted copy and the live splash may both be there for a frame.
     await expect(page.getByText('Securely Loading...').first()).toBeVisible();
-    const shownAt = Date.now();
     await screenshot('01-splash');
     await expect(page).toHaveTitle('Pelora');
 
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-    // The splash stays up for its 1800 ms, give or take a frame.
-    expect(Date.now() - shownAt).toBeGreaterThan(1200);
+    // The splash stays up for its 1800 ms from the page's first paint, give or take a frame.
+    const shownFor = await page.evaluate(
+      () =>
+        performance.now() - performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+    );
+    expect(shownFor).toBeGreaterThan(1750);
     await expect(page.getByText('Securely Loading...')).toHaveCount(0);
     await screenshot('02-login');
 

@@ -2,42 +2,32 @@ import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
-type DrawnAhead = {
-  drawn: boolean;
-  shown: boolean;
-  focused: boolean;
-  /** The texts given a layout box, hidden or not. */
-  laidOut: string[];
-};
+/** Texts of pages the login leads to, watched every frame from the first: drawn at all, laid out. */
+type Watched = { drawn: boolean; laidOut: string[] };
 
-/** Texts of pages the login leads to, watched every frame from the first: drawn at all, seen, focused. */
-function watchPagesDrawnAhead(page: Page) {
+function watchOtherPages(page: Page) {
   return page.addInitScript(() => {
     const texts = ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile'];
-    const seen = { drawn: false, shown: false, focused: false, laidOut: [] as string[] };
-    Object.assign(window, { drawnAhead: seen });
+    const seen = { drawn: false, laidOut: [] as string[] };
+    Object.assign(window, { watched: seen });
     const look = () => {
       for (const element of document.querySelectorAll('#root *')) {
-        if (!texts.includes(element.textContent ?? '')) continue;
-        seen.drawn = true;
         const text = element.textContent ?? '';
+        if (!texts.includes(text)) continue;
+        seen.drawn = true;
         if (element.getClientRects().length > 0 && !seen.laidOut.includes(text)) {
           seen.laidOut.push(text);
         }
-        if (element.checkVisibility({ visibilityProperty: true })) seen.shown = true;
       }
-      const focused = document.activeElement;
-      if (focused && focused !== document.body && !focused.closest('[data-testid="page-Login"]'))
-        seen.focused = true;
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
 }
 
-/** Opens the app at 6x CPU, watching the pages drawn ahead, and waits for the login. */
+/** Opens the app at 6x CPU, watching the other pages, and waits for the login. */
 async function openOnSlowPhone(page: Page) {
-  await watchPagesDrawnAhead(page);
+  await watchOtherPages(page);
   await slowDown(page, 6);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
@@ -45,8 +35,8 @@ async function openOnSlowPhone(page: Page) {
   });
 }
 
-const drawnAhead = (page: Page) =>
-  page.evaluate(() => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead);
+const watched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { watched: Watched }).watched);
 
 /** A slow phone: the pages are drawn ahead after the login has shown. */
 async function slowDown(page: Page, rate: number) {
@@ -116,43 +106,18 @@ test.describe('starting', () => {
     await expect(email).toBeFocused();
   });
 
-  test('draws the pages ahead of their first visits out of sight and out of reach, and leaves none behind', async ({
+  test('draws no other page while the login is up, and only the dashboard once signed in', async ({
     page,
   }) => {
     await openOnSlowPhone(page);
-    // The Tab key stays among the login's controls while they are drawn.
-    await page.waitForFunction(
-      () => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.drawn,
-      undefined,
-      { timeout: 20_000 },
-    );
     for (let press = 0; press < 8; press += 1) await page.keyboard.press('Tab');
+    await page.waitForTimeout(2000);
+    expect((await watched(page)).drawn).toBe(false);
 
-    for (const text of ['Quick Actions', 'Policy Details', 'Support Center', 'Edit Profile']) {
-      await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 20_000 });
-    }
-    await slowDown(page, 1);
-    expect(await drawnAhead(page)).toMatchObject({ drawn: true, shown: false, focused: false });
-  });
-
-  test('lays out no page ahead once the user has signed in, and takes those drawn away', async ({
-    page,
-  }) => {
-    await openOnSlowPhone(page);
     await signIn(page);
-    // A few frames for a page caught being laid out to be hidden again; from
-    // then on only the dashboard's own texts: no page the user has not opened.
-    await page.waitForTimeout(300);
-    await page.evaluate(() => {
-      (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead.laidOut = [];
-    });
-    // The pages drawn ahead go one at a time while the browser is idle.
-    for (const text of ['Policy Details', 'Support Center', 'Edit Profile']) {
-      await expect(page.getByText(text, { exact: true })).toHaveCount(0, { timeout: 20_000 });
-    }
     await page.waitForTimeout(1000);
     await slowDown(page, 1);
-    expect((await drawnAhead(page)).laidOut).toEqual(['Quick Actions']);
+    expect((await watched(page)).laidOut).toEqual(['Quick Actions']);
   });
 
   test("asks the browser to compile each of the app's scripts whole as it loads", async ({
