@@ -17,7 +17,11 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: 'e2e-artifacts/results',
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Screenshots are compared with others taken in the same run, never with files kept in the repo.
+    toHaveScreenshot: { pathTemplate: 'e2e-artifacts/screenshots/{testFileName}/{arg}{ext}' },
+  },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   forbidOnly: !!process.env.CI,

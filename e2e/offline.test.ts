@@ -86,3 +86,17 @@ test.describe('offline', () => {
     expect(failed, 'requests that failed offline').toEqual([]);
   });
 });
+
+test.describe('installing', () => {
+  test('the page names a manifest the browser accepts, and the installed app turns with the device', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const cdp = await page.context().newCDPSession(page);
+    const { errors, data } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const manifest = JSON.parse(data ?? '{}');
+    expect(manifest).toMatchObject({ start_url: '/', display: 'standalone' });
+    expect(manifest).not.toHaveProperty('orientation');
+  });
+});

@@ -78,6 +78,47 @@ test.describe('starting', () => {
     await expect(page.getByText('Securely Loading...')).toHaveCount(0);
   });
 
+  test('paints the splash before any script just as the app draws it', async ({
+    page,
+    saveScreenshot: screenshot,
+  }, testInfo) => {
+    // A slow line: the scripts come only when let through, the screens chunk last.
+    const held = (pattern: string) => {
+      let release = () => {};
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      void page.route(pattern, async (route) => {
+        await arrived;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScreens = held('**/_expo/static/js/web/screensChunk-*.js');
+    const releaseScripts = held('**/_expo/static/js/**');
+    await page.goto('/', { waitUntil: 'commit' });
+    const painted = page.locator('#static-splash');
+    await expect(painted.getByText('Securely Loading...')).toBeVisible();
+    const shot = testInfo.snapshotPath('static-splash.png', { kind: 'screenshot' });
+    await page.screenshot({ path: shot, animations: 'disabled' });
+
+    // Without the painted copy when its scripts arrive, the app draws the splash itself, and
+    // keeps it up while the screens are on their way.
+    await painted.evaluate((splash) => splash.remove());
+    releaseScripts();
+    const live = page.locator('#root');
+    await expect(live.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(live.locator('img')).toHaveJSProperty('complete', true);
+    // The logo is drawn from its SVG there and from its PNG here: a few edge pixels may differ. A
+    // box half a pixel out of place changes several hundred.
+    await expect(page).toHaveScreenshot('static-splash.png', {
+      animations: 'disabled',
+      scale: 'device',
+      maxDiffPixels: 100,
+    });
+    await screenshot('21-live-splash');
+    releaseScreens();
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  });
+
   test('keeps the login it renders beneath the splash out of sight and out of reach', async ({
     page,
   }) => {

@@ -1,9 +1,8 @@
-// Finishes a web export (after `expo export --platform web`):
-//   1. paints the splash into index.html, rendered from SplashScreen itself, so
-//      it shows before any script has run;
-//   2. makes the site installable: a web app manifest with the logo's icons;
-//   3. makes it work offline: a Workbox service worker that precaches the export;
-//   4. asks the browser to compile the app's scripts whole as they load.
+// Finishes a web export (after `expo export --platform web`, whose page, with
+// the splash painted before any script, comes from public/index.html):
+//   1. makes the site installable: a web app manifest with the logo's icons;
+//   2. makes it work offline: a Workbox service worker that precaches the export;
+//   3. asks the browser to compile the app's scripts whole as they load.
 //   node scripts/post-export.mjs [dir]
 import {
   copyFileSync,
@@ -23,139 +22,7 @@ const brandBlue = '#0869D8';
 
 const app = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
 
-// --- 1. The splash as static HTML -------------------------------------------
-
-/** Exported file of a source asset: Metro writes it as assets/<path>.<hash>.<ext>. */
-function exportedAssetUrl(file) {
-  const relative = path.relative(root, file);
-  const dir = path.join(dist, 'assets', path.dirname(relative));
-  const ext = path.extname(file);
-  const stem = path.basename(file, ext);
-  const name = readdirSync(dir).find(
-    (entry) => entry.startsWith(`${stem}.`) && entry.endsWith(ext) && !entry.includes('@'),
-  );
-  if (!name) throw new Error(`${relative} is not in the export`);
-  return `/${path.relative(dist, path.join(dir, name)).split(path.sep).join('/')}`;
-}
-
-/**
- * Lets Node load the app's modules the way Metro does for the web: TypeScript
- * and JSX compiled by Babel, `react-native` as react-native-web, `.web` files
- * first, `@/` as src/, and images as their exported addresses.
- */
-function loadLikeMetroForWeb() {
-  const Module = require('node:module');
-  const babel = require('@babel/core');
-  const compile = (module, filename) => {
-    const source = readFileSync(filename, 'utf8');
-    const { code } = babel.transformSync(source, {
-      filename,
-      babelrc: false,
-      configFile: false,
-      presets: [require.resolve('@babel/preset-typescript')],
-      plugins: [
-        [require.resolve('@babel/plugin-transform-react-jsx'), { runtime: 'automatic' }],
-        require.resolve('@babel/plugin-transform-modules-commonjs'),
-      ],
-    });
-    module._compile(code, filename);
-  };
-  const plainJs = Module._extensions['.js'];
-  Module._extensions['.ts'] = compile;
-  Module._extensions['.tsx'] = compile;
-  Module._extensions['.js'] = (module, filename) => {
-    // A few packages ship ES modules to bundlers only.
-    const source = readFileSync(filename, 'utf8');
-    if (/^\s*(import|export)\s/m.test(source)) compile(module, filename);
-    else plainJs(module, filename);
-  };
-  Module._extensions['.png'] = (module, filename) => {
-    const png = readFileSync(filename);
-    module.exports = {
-      uri: exportedAssetUrl(filename),
-      width: png.readUInt32BE(16),
-      height: png.readUInt32BE(20),
-    };
-  };
-  const resolve = Module._resolveFilename;
-  Module._resolveFilename = function (request, parent, ...rest) {
-    let target = request;
-    if (request === 'react-native') target = 'react-native-web';
-    else if (request.startsWith('@/')) target = path.join(root, 'src', request.slice(2));
-    const file = resolve.call(this, target, parent, ...rest);
-    const ext = path.extname(file);
-    for (const webExt of [`.web${ext}`, '.web.tsx', '.web.ts', '.web.js']) {
-      const web = file.slice(0, -ext.length) + webExt;
-      try {
-        readFileSync(web);
-        return web;
-      } catch {}
-    }
-    return file;
-  };
-}
-
-/** The style sheet holds every rule react-native-web knows; the page needs the splash's only. */
-function usedRulesOnly(style, markup) {
-  const used = new Set(
-    [...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)),
-  );
-  return style
-    .split('\n')
-    .filter((line) => {
-      const className = /^\.([\w-]+)[{:,\s]/.exec(line)?.[1];
-      return className === undefined || used.has(className);
-    })
-    .join('\n');
-}
-
-function renderSplash() {
-  process.env.EXPO_OS = 'web';
-  globalThis.__DEV__ = false;
-  loadLikeMetroForWeb();
-  const React = require('react');
-  const { renderToStaticMarkup, renderToString } = require('react-dom/server');
-  const { AppRegistry } = require('react-native-web');
-  const { ImageUriCache } = require('react-native-web/dist/cjs/modules/ImageLoader');
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { SplashScreen } = require(path.join(root, 'src/screens/SplashScreen.tsx'));
-
-  // Images render their picture only once loaded; in this copy they are.
-  ImageUriCache.add(exportedAssetUrl(path.join(root, 'assets/images/pelora_logo.png')));
-  // The page pads for the screen's safe area with CSS; the copy itself adds none.
-  const metrics = {
-    frame: { x: 0, y: 0, width: 0, height: 0 },
-    insets: { top: 0, left: 0, right: 0, bottom: 0 },
-  };
-  const StaticSplash = () =>
-    React.createElement(
-      SafeAreaProvider,
-      { initialMetrics: metrics },
-      React.createElement(SplashScreen, { onFinished: () => {} }),
-    );
-  AppRegistry.registerComponent('StaticSplash', () => StaticSplash);
-  const { element, getStyleElement } = AppRegistry.getApplication('StaticSplash', {});
-  const markup = renderToString(element);
-  const style = renderToStaticMarkup(getStyleElement()).replace(
-    /id="[^"]*"/,
-    'id="static-splash-style"',
-  );
-  return { markup, style: usedRulesOnly(style, markup) };
-}
-
-function paintSplash(html) {
-  if (html.includes('id="static-splash"')) return html;
-  const { markup, style } = renderSplash();
-  const pad = ['top', 'right', 'bottom', 'left'].map((edge) => `env(safe-area-inset-${edge})`);
-  const overlay =
-    `<div id="static-splash" style="position:fixed;inset:0;z-index:10;display:flex;` +
-    `background:${brandBlue};padding:${pad.join(' ')}">${markup}</div>`;
-  return html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', (rootDiv) => {
-    return `${rootDiv}\n    ${overlay}`;
-  });
-}
-
-// --- 2. Web app manifest ------------------------------------------------------
+// --- 1. Web app manifest ------------------------------------------------------
 
 const icons = [
   { src: 'assets/images/web-icon-192.png', size: 192 },
@@ -183,7 +50,8 @@ function writeManifest() {
     start_url: '/',
     scope: '/',
     display: 'standalone',
-    orientation: 'portrait',
+    // app.json's "default" turns with the device: the manifest then names no orientation.
+    ...(app.orientation !== 'default' && { orientation: app.orientation }),
     theme_color: brandBlue,
     background_color: brandBlue,
     icons: manifestIcons,
@@ -202,7 +70,7 @@ function linkManifest(html) {
   );
 }
 
-// --- 3. Service worker ----------------------------------------------------------
+// --- 2. Service worker ----------------------------------------------------------
 
 function registerServiceWorker(html) {
   if (html.includes('serviceWorker.register')) return html;
@@ -277,11 +145,10 @@ async function writeServiceWorker() {
 
 const indexFile = path.join(dist, 'index.html');
 let html = readFileSync(indexFile, 'utf8');
-html = paintSplash(html);
 writeManifest();
 html = linkManifest(html);
 html = registerServiceWorker(html);
 writeFileSync(indexFile, html);
-console.log(`${path.relative(root, indexFile)}: static splash, manifest and service worker added`);
+console.log(`${path.relative(root, indexFile)}: manifest and service worker added`);
 markScriptsForEagerCompile();
 await writeServiceWorker();

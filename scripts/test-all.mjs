@@ -92,7 +92,7 @@ const chromiumPath = chromium.status === 0 ? chromium.stdout.trim().split('\n').
 check('type check', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
 jest('behaviour tests', ['--ci']);
-// The export, then the static splash, the manifest and the service worker.
+// The export (its page paints the splash), then the manifest and the service worker.
 const exported = check(
   'web export',
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], exportEnv) &&

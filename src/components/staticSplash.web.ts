@@ -1,8 +1,8 @@
-// The exported page paints a static copy of the splash before any script has
-// run (scripts/post-export.mjs renders it from SplashScreen). It lies above the
-// app's root until the login beneath it is ready and the splash has shown for
-// its time (or, where the app's code cannot load, until the live splash takes
-// its place to say so).
+// The page paints a static copy of the splash before any script has run
+// (plain HTML and CSS in public/index.html, Expo's page template). It lies above
+// the app's root until the login beneath it is ready and the splash has shown
+// for its time (or, where the app's code cannot load, until the live splash
+// takes its place to say so).
 
 const overlayId = 'static-splash';
 
@@ -24,8 +24,8 @@ export function staticSplashAge(): number {
 }
 
 /**
- * Takes the painted splash away at once. Its few style rules stay: they match the live ones, and
- * dropping a style sheet would restyle the whole page.
+ * Takes the painted splash away at once. Its style rules stay: they match only its own elements,
+ * and dropping a style sheet would restyle the whole page.
  */
 export function removeStaticSplash(): void {
   overlay()?.remove();
@@ -44,7 +44,7 @@ export function hideAppBeneathSplash(): void {
   appRoot()?.style.setProperty('visibility', 'hidden');
 }
 
-/** Whether the page painted a splash before the app ran (exported builds do; the dev server does not). */
+/** Whether the page painted a splash before the app ran (its template always does). */
 export function hasStaticSplash(): boolean {
   return overlay() !== null;
 }
