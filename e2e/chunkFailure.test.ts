@@ -7,7 +7,10 @@ import { expect, test } from './fixtures';
 
 const scripts = '/_expo/static/js/web/';
 // The page names its entry bundle itself; any other script there is the screens chunk.
-const indexHtml = readFileSync(path.resolve(__dirname, '..', 'dist', 'index.html'), 'utf8');
+const indexHtml = readFileSync(
+  path.resolve(__dirname, '..', process.env.PELORA_DIST ?? 'dist', 'index.html'),
+  'utf8',
+);
 const isScreensChunk = (url: URL) =>
   url.pathname.startsWith(scripts) &&
   url.pathname.endsWith('.js') &&
