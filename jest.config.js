@@ -39,10 +39,8 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo/web',
-      setupFilesAfterEnv: ['<rootDir>/src/test/jsdomGaps.web.ts', ...shared.setupFilesAfterEnv],
+      setupFilesAfterEnv: ['<rootDir>/src/test/browserSetup.web.ts', ...shared.setupFilesAfterEnv],
       testMatch: ['**/*.web.test.[jt]s?(x)'],
-      // Each test draws the whole app in jsdom, the first of a file loading all of it.
-      testTimeout: 15000,
     },
   ],
 };

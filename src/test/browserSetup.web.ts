@@ -1,5 +1,8 @@
 import { notDisplayed } from './notDisplayed';
 
+// Each web test draws the whole app in jsdom, and the first of a file loads all of it.
+jest.setTimeout(15000);
+
 /**
  * The parts of a browser the app uses that jsdom leaves out, each as small as
  * the app's use of it: jsdom lays nothing out and animates nothing.
