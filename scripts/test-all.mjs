@@ -91,7 +91,10 @@ const chromiumPath = chromium.status === 0 ? chromium.stdout.trim().split('\n').
 
 check('type check', run('npx', ['tsc', '--noEmit']));
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
-jest('behaviour tests', ['--ci']);
+// One run per platform, each with its own files and Platform.OS (jest.config.js).
+for (const platform of ['iOS', 'Android', 'Web']) {
+  jest(`behaviour tests (${platform})`, ['--ci', '--selectProjects', platform]);
+}
 // The export (its page paints the splash), then the manifest and the service worker.
 const exported = check(
   'web export',
@@ -109,6 +112,12 @@ if (
   check('android size budget', run('node', ['scripts/bundle-size.mjs', 'android', android]));
 }
 rmSync(android, { recursive: true, force: true });
+const ios = mkdtempSync(path.join(tmpdir(), 'pelora-ios-'));
+check(
+  'ios export',
+  run('npx', ['expo', 'export', '--platform', 'ios', '--output-dir', ios], exportEnv),
+);
+rmSync(ios, { recursive: true, force: true });
 
 if (!chromiumPath) {
   check('browser journeys (no Chromium)', false);

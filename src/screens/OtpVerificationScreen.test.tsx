@@ -1,4 +1,4 @@
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { palette } from '@/theme/palette';
@@ -207,12 +207,16 @@ describe('OtpVerificationScreen', () => {
         fireEvent(screen.getByLabelText('Enter OTP'), 'submitEditing');
       },
     ],
-    // The iOS number pad has no return key; its Done bar stands in for it.
-    [
-      'Done above the number pad',
-      (user: ReturnType<typeof userEvent.setup>) =>
-        user.press(screen.getByRole('button', { name: 'Done' })),
-    ],
+    // The iOS number pad has no return key; its Done bar, drawn on iOS only, stands in for it.
+    ...(Platform.OS === 'ios'
+      ? [
+          [
+            'Done above the number pad',
+            (user: ReturnType<typeof userEvent.setup>) =>
+              user.press(screen.getByRole('button', { name: 'Done' })),
+          ] satisfies [string, unknown],
+        ]
+      : []),
   ])('checking the code with %s', (_trigger, check) => {
     it.each([
       ['no code', ''],

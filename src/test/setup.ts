@@ -1,8 +1,7 @@
-import { cleanupAsync } from '@testing-library/react-native';
-
 import { resetMessages } from '@/components/messages/messages';
 
 import { expectNothingLogged, recordConsole } from './consoleGuard';
+import { unmountRendered } from './unmountRendered';
 
 // Icon fonts count as loaded, as they are once the app has started; otherwise
 // every icon would update itself after the test has looked.
@@ -23,7 +22,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Unmount before looking: effect cleanups and the timers they stop may log too.
-  await cleanupAsync();
+  await unmountRendered();
   jest.restoreAllMocks();
   expectNothingLogged();
 });
