@@ -20,7 +20,7 @@ import { hasStaticSplash, removeStaticSplash, staticSplashAge } from '@/componen
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
-import { CoveredPageHidden } from './CoveredPageHidden';
+import { PageFocus } from './PageFocus';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { retryFromScratch } from './retryFromScratch';
 import { lazyRouteNames, type LazyRouteName } from './routes';
@@ -127,7 +127,7 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={() => popIfPossible(navigation)}>
-      <CoveredPageHidden>{guarded}</CoveredPageHidden>
+      <PageFocus>{guarded}</PageFocus>
     </PageBackContext>
   );
 }

@@ -8,13 +8,13 @@ import { PageElementContext } from '@/components/pageElement';
 const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 
 /**
- * In a browser the stack leaves covered pages in the document, where screen
- * readers and the Tab key would still find them; hide them until they are on
- * top again. Phones do this natively. A page that comes on top takes the
- * focus, so Tab goes on inside it: a new page at its start, an uncovered one
- * at the control last used there, the one that opened the page above it.
+ * In a browser the stack hides a covered page, and the focus on it would drop
+ * to the document. A page that comes on top takes the focus instead, so Tab
+ * goes on inside it: a new page at its start, an uncovered one at the control
+ * last used there, the one that opened the page above it. Phones move the
+ * focus natively.
  */
-export function CoveredPageHidden({ children }: { children: ReactNode }) {
+export function PageFocus({ children }: { children: ReactNode }) {
   const onTop = useIsFocused();
   const frame = useRef<View>(null);
   const lastControl = useRef<HTMLElement | null>(null);
@@ -63,11 +63,7 @@ export function CoveredPageHidden({ children }: { children: ReactNode }) {
 
   return (
     <PageElementContext value={frame}>
-      <View
-        ref={frame}
-        tabIndex={-1}
-        style={[styles.page, styles.frameFocus, !onTop && styles.covered]}
-      >
+      <View ref={frame} tabIndex={-1} style={styles.page}>
         {children}
       </View>
     </PageElementContext>
@@ -75,8 +71,6 @@ export function CoveredPageHidden({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // The page itself holds the focus only until Tab moves it to a control.
-  frameFocus: { outlineWidth: 0 },
-  covered: { display: 'none' },
+  page: { flex: 1, outlineWidth: 0 },
 });
