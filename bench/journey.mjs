@@ -91,3 +91,31 @@ export const signIn = {
     { tap: ['button', 'Secure Login'], page: undefined, tabSelected: 'Home' },
   ],
 };
+
+// Pushes timed by turns against the control app. Each load starts on the page
+// `shows` names; its first push is timed apart from the later ones, which
+// follow `between` and go round `later`, each page closed before the next.
+export const turns = {
+  app: {
+    shows: 'Welcome Back',
+    first: [
+      { tap: ['button', 'Forgot Password?'], page: 'Forgot Password' },
+      { close: ['button', 'Back to Login'], back: 'Welcome Back' },
+    ],
+    between: signIn.steps,
+    later: [
+      [{ tap: ['button', 'Notifications'], page: 'Notifications' }, { close: ['button', 'Back'] }],
+      [
+        { tap: ['button', 'View Policy Details'], page: 'Policy Details' },
+        { close: ['button', 'Back'] },
+      ],
+      [{ tap: ['button', 'Support'], page: 'Support Center' }, { close: ['button', 'Back'] }],
+    ],
+  },
+  control: {
+    shows: 'Control',
+    first: [{ tap: ['button', 'Open Details'], page: 'Details' }, { close: ['button', 'Back'] }],
+    between: [],
+    later: [[{ tap: ['button', 'Open Details'], page: 'Details' }, { close: ['button', 'Back'] }]],
+  },
+};

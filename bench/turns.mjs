@@ -1,0 +1,73 @@
+// Pushes timed by turns: loads of the app and of the control app alternate in
+// one browser, so a slow stretch of the machine slows both alike, and the
+// budget compares their ratio. Each load's first push is kept apart: its code
+// runs for the first time there.
+import { describe, longTasksAfterTaps, newPage, quiet, shows, step } from './browser.mjs';
+import { turns } from './journey.mjs';
+
+async function oneLoad(browser, url, side, { pushes, throttle }) {
+  const { context, page, problems } = await newPage(browser, { throttle });
+  const missing = [];
+  const first = [];
+  const later = [];
+  let since = 0;
+  const play = async (steps, into) => {
+    for (const s of steps) {
+      let timing;
+      try {
+        timing = await step(page, s, missing);
+      } catch (error) {
+        missing.push(`${describe(s)} (${String(error.message).split('\n')[0]})`);
+        timing = 'missing';
+      }
+      if (timing === 'missing') return false;
+      if (timing && typeof timing === 'object') into?.push({ page: s.page, ...timing });
+      // Each push starts from a page that has finished its work.
+      if (s.close || s.tabSelected) await quiet(page);
+    }
+    return true;
+  };
+  try {
+    await page.goto(url);
+    await shows(page, side.shows);
+    await quiet(page);
+    since = await page.evaluate(() => performance.now());
+    let going = (await play(side.first, first)) && (await play(side.between));
+    for (let at = 0; going && at < pushes - 1; at += 1) {
+      going = await play(side.later[at % side.later.length], later);
+    }
+  } catch (error) {
+    missing.push(String(error.message).split('\n')[0]);
+  }
+  const tasks = await longTasksAfterTaps(page, since).catch(() => ({ all: [], afterTaps: [] }));
+  await context.close();
+  return { first, later, afterTaps: tasks.afterTaps, missing, problems };
+}
+
+/**
+ * `loads` loads of each, `pushes` pushes a load; the order goes app, control,
+ * control, app, ... so that a steady drift of the machine favours neither.
+ */
+export async function byTurns(browser, urls, { loads, pushes, throttle }, log) {
+  const result = {};
+  for (const who of ['app', 'control']) {
+    result[who] = { first: [], later: [], afterTaps: [], missing: [], problems: [] };
+  }
+  for (let round = 0; round < loads; round += 1) {
+    for (const who of round % 2 ? ['control', 'app'] : ['app', 'control']) {
+      const load = await oneLoad(browser, urls[who], turns[who], { pushes, throttle });
+      const into = result[who];
+      into.first.push(...load.first);
+      into.later.push(...load.later);
+      into.afterTaps.push(...load.afterTaps);
+      into.missing.push(...load.missing);
+      into.problems.push(...load.problems);
+      const ms = (list) => list.map((t) => Math.round(t.fromTouch)).join(' ');
+      log(
+        `  ${who} load ${round + 1}: first ${ms(load.first) || '-'} ms, then ${ms(load.later) || '-'} ms` +
+          (load.missing.length ? `; missing: ${load.missing.join(', ')}` : ''),
+      );
+    }
+  }
+  return result;
+}
