@@ -39,7 +39,8 @@ export const contrastPairs = {
     where: 'Home: active policy metrics (15 bold) and their captions (13)',
     kind: 'text',
     design: { text: palette.white, fill: '#1680EE' },
-    more: { text: palette.white, fill: '#1074DC' },
+    // Darker than the panel around them, so the tiles still stand out from it.
+    more: { text: palette.white, fill: '#0C5AAB' },
   },
   inactiveTab: {
     where: 'tab bar: unselected labels (13) and icons',
