@@ -22,6 +22,20 @@ test.describe('with more contrast asked for', () => {
   }
 });
 
+test('a browser asked for more contrast while the app is open redraws at once, and back', async ({
+  page,
+}) => {
+  await openAtLogin(page);
+  await signIn(page);
+  const label = page.getByRole('tab', { name: 'Policies' }).getByText('Policies');
+  // The tab bar's unselected labels, from the theme's table.
+  await expect(label).toHaveCSS('color', 'rgb(124, 124, 124)');
+  await page.emulateMedia({ contrast: 'more' });
+  await expect(label).toHaveCSS('color', 'rgb(117, 117, 117)');
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(label).toHaveCSS('color', 'rgb(124, 124, 124)');
+});
+
 /** The colour drawn 10 px in from the control's left edge, halfway down: its fill, clear of its label. */
 async function fillAt(page: Page, control: Locator): Promise<string> {
   const shot = await control.screenshot({ animations: 'allow' });
