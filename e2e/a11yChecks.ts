@@ -132,20 +132,7 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
   const blocking: string[] = [];
   for (const violation of results.violations) {
     if (violation.id === 'color-contrast') {
-      for (const node of violation.nodes) {
-        const data = node.any[0]?.data as Record<string, string | number> | undefined;
-        if (!data) continue;
-        contrast.push({
-          screen,
-          text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
-          foreground: String(data.fgColor),
-          background: String(data.bgColor),
-          ratio: Number(data.contrastRatio),
-          expected: Number(String(data.expectedContrastRatio).replace(':1', '')),
-          fontSize: String(data.fontSize),
-          fontWeight: String(data.fontWeight),
-        });
-      }
+      contrast.push(...contrastOf(violation.nodes, screen));
       continue;
     }
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -159,6 +146,35 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(contrast, null, 2));
   return blocking;
+}
+
+type AxeNodes = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'];
+
+function contrastOf(nodes: AxeNodes, screen: string): ContrastFinding[] {
+  return nodes.flatMap((node) => {
+    const data = node.any[0]?.data as Record<string, string | number> | undefined;
+    if (!data) return [];
+    return {
+      screen,
+      text: node.html.replace(/<[^>]*>/g, '').slice(0, 60),
+      foreground: String(data.fgColor),
+      background: String(data.bgColor),
+      ratio: Number(data.contrastRatio),
+      expected: Number(String(data.expectedContrastRatio).replace(':1', '')),
+      fontSize: String(data.fontSize),
+      fontWeight: String(data.fontWeight),
+    };
+  });
+}
+
+/** axe's colour-contrast findings alone, also written to e2e-artifacts/contrast/<screen>.json. */
+export async function contrastFindings(page: Page, screen: string): Promise<ContrastFinding[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const found = results.violations.flatMap((violation) => contrastOf(violation.nodes, screen));
+  const folder = path.join(artifacts, 'contrast');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(found, null, 2));
+  return found;
 }
 
 /**

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { look, palette, weight } from '@/theme/palette';
 
+import { usePairColours } from './accessibilitySettings';
 import { FitText } from './FitText';
 import { Icon, type IconName } from './Icon';
 import { TouchableRipple } from './TouchableRipple';
@@ -41,7 +42,8 @@ export function CardButton({
   style,
 }: CardButtonProps) {
   const colours = looks[name];
-  const ripple = name === 'filled' ? 'rgba(255, 255, 255, 0.24)' : 'rgba(8, 105, 216, 0.12)';
+  const filledTint = usePairColours().filledButton.tint;
+  const ripple = name === 'filled' ? filledTint : 'rgba(8, 105, 216, 0.12)';
   return (
     // The ripple stays inside the rounded corners.
     <View

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { look, palette } from '@/theme/palette';
 
+import { usePairColours } from './accessibilitySettings';
 import { Icon } from './Icon';
 import { pressOnSpace } from './spaceKey';
 import { tabs, type OnTabSelected, type TabIndex } from './tabs';
@@ -13,11 +14,12 @@ type MainTabBarProps = { selectedIndex: TabIndex; onTabSelected: OnTabSelected }
 /** The bottom tab bar. It keeps no selection: its owner says which item is highlighted. */
 export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
   const insets = useSafeAreaInsets();
+  const inactive = usePairColours().inactiveTab.text;
   return (
     <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map(({ index, label, icon }) => {
         const selected = index === selectedIndex;
-        const color = selected ? palette.brandBlue : palette.navInactive;
+        const color = selected ? palette.brandBlue : inactive;
         return (
           <TouchableRipple
             key={index}

@@ -1,6 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { ContrastPairName } from '@/theme/contrast';
 import { look, palette, weight } from '@/theme/palette';
+
+import { usePairColours } from './accessibilitySettings';
+
+type Weight = TextStyle['fontWeight'];
+/** A tone's own colours, or a pair of the contrast table. */
+type Tone =
+  { fill: string; text: string; weight: Weight } | { pair: ContrastPairName; weight: Weight };
 
 const tones = {
   /** The "ACTIVE" badge of policy and certificate cards. */
@@ -10,12 +18,12 @@ const tones = {
     weight: weight.extraBold,
   },
   /** Positive statuses: white bold text on green. */
-  positive: { fill: palette.successGreen, text: palette.white, weight: weight.bold },
+  positive: { pair: 'positivePill', weight: weight.bold },
   /** Marks new items. */
   brand: { fill: palette.brandBlue, text: palette.white, weight: weight.semibold },
   /** Renewal countdowns. */
-  warning: { fill: palette.warningTint, text: palette.warningAmber, weight: weight.bold },
-} as const;
+  warning: { pair: 'renewalCountdown', weight: weight.bold },
+} as const satisfies Record<string, Tone>;
 
 export type PillTone = keyof typeof tones;
 
@@ -23,10 +31,12 @@ type PillProps = { label: string; tone: PillTone; fontSize?: number };
 
 /** A short status text on a rounded fill; it takes only the width of its text. */
 export function Pill({ label, tone, fontSize = 13 }: PillProps) {
-  const colours = tones[tone];
+  const pairs = usePairColours();
+  const shown: Tone = tones[tone];
+  const colours = 'pair' in shown ? pairs[shown.pair] : shown;
   return (
     <View style={[styles.pill, { backgroundColor: colours.fill }]}>
-      <Text style={{ color: colours.text, fontWeight: colours.weight, fontSize }}>{label}</Text>
+      <Text style={{ color: colours.text, fontWeight: shown.weight, fontSize }}>{label}</Text>
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
 import { schemeColors } from '@/theme/schemeColors';
 
 import type { PaperTouchableRipple } from './paper';
+import { reduceMotion } from './systemSettings';
 
 type TouchableRippleProps = Omit<
   ComponentProps<typeof PaperTouchableRipple>,
@@ -40,6 +41,8 @@ const defaultRipple = `${schemeColors.onSurface}1F`;
 const defaultLongPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const slopPx = 10;
+/** How long a released press keeps its tint when motion is reduced. */
+const stillTintMs = 150;
 
 let sheet: CSSStyleSheet | undefined;
 
@@ -121,8 +124,10 @@ function drawRipple(button: HTMLElement, color: string, at: RippleAt) {
   const ripple = container.firstChild as HTMLElement;
   ripple.style.cssText =
     `left: ${x}px; top: ${y}px; width: ${size}px; height: ${size}px; ` +
-    `background-color: ${color};`;
+    `background-color: ${color}; transform: translate(-50%, -50%);`;
   button.appendChild(container);
+  // With motion reduced the press shows as a still tint, there at once.
+  if (reduceMotion.current()) return;
   ripple.animate(
     [
       { transform: 'translate(-50%, -50%) scale(0.1)', opacity: 0.5 },
@@ -136,8 +141,14 @@ function drawRipple(button: HTMLElement, color: string, at: RippleAt) {
 function endRipples(button: HTMLElement) {
   const waiting = waitingRipples.get(button);
   if (waiting) waiting.ended = true;
+  const still = reduceMotion.current();
   for (const container of button.querySelectorAll<HTMLElement>(':scope > [data-ripple=""]')) {
     container.dataset.ripple = 'fading';
+    // Without the fade a quick tap would show nothing: the tint stays a moment, then goes.
+    if (still) {
+      setTimeout(() => container.remove(), stillTintMs);
+      continue;
+    }
     const fade = container.animate([{ opacity: 1 }, { opacity: 0 }], {
       duration: 250,
       fill: 'forwards',

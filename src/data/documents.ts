@@ -9,7 +9,8 @@ export type DocumentGroup = {
   readonly countLabel: string;
   readonly icon: GlyphName;
   readonly iconColor: string;
-  readonly badgeColor: string;
+  /** The "PDF" badge's fill: the usual red, or green for the ID cards. */
+  readonly badge: 'red' | 'green';
   readonly fileName: string;
   readonly fileNote: string;
   readonly secondaryLabel: string;
@@ -29,7 +30,7 @@ export const documentGroups: readonly DocumentGroup[] = [
     countLabel: '5 Documents',
     icon: 'description',
     iconColor: palette.brandBlue,
-    badgeColor: palette.pdfBadgeRed,
+    badge: 'red',
     fileName: 'Commercial Auto Policy.pdf',
     fileNote: 'Updated 28 July 2026',
     secondaryLabel: 'Download',
@@ -39,7 +40,7 @@ export const documentGroups: readonly DocumentGroup[] = [
     countLabel: '8 Documents',
     icon: 'workspace-premium',
     iconColor: palette.brandBlue,
-    badgeColor: palette.pdfBadgeRed,
+    badge: 'red',
     fileName: 'Certificate GL-CERT-001.pdf',
     fileNote: 'Generated Today',
     secondaryLabel: 'Share',
@@ -50,7 +51,7 @@ export const documentGroups: readonly DocumentGroup[] = [
     countLabel: '4 Documents',
     icon: 'badge',
     iconColor: '#19B59A',
-    badgeColor: '#1FAF87',
+    badge: 'green',
     fileName: 'Vehicle ID Card 2026',
     fileNote: 'Truck #18',
     secondaryLabel: 'Download',
@@ -60,7 +61,7 @@ export const documentGroups: readonly DocumentGroup[] = [
     countLabel: '3 Documents',
     icon: 'restart-alt',
     iconColor: '#0B72BD',
-    badgeColor: palette.pdfBadgeRed,
+    badge: 'red',
     fileName: 'Renewal Quote 2026',
     fileNote: 'Expires 28 July 2026',
     secondaryLabel: 'Download',
@@ -70,7 +71,7 @@ export const documentGroups: readonly DocumentGroup[] = [
     countLabel: '4 Documents',
     icon: 'receipt-long',
     iconColor: palette.brandBlue,
-    badgeColor: palette.pdfBadgeRed,
+    badge: 'red',
     fileName: 'Premium Invoice July.pdf',
     fileNote: 'Paid Successfully',
     secondaryLabel: 'Download',

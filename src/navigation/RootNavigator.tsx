@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useReducedMotion } from '@/components/accessibilitySettings';
 import { PageBackContext } from '@/components/pageBack';
 import { PageErrorBoundary } from '@/components/PageErrorBoundary';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
@@ -168,10 +169,12 @@ type RootNavigatorProps = { firstPage?: FirstPage };
 
 /** The app's one page stack; it starts with one page, the splash unless told otherwise. */
 export function RootNavigator({ firstPage = 'Splash' }: RootNavigatorProps) {
+  // With motion reduced a page comes in as the platform does it then: iOS cross-fades, Android cuts.
+  const animation = useReducedMotion() ? (Platform.OS === 'ios' ? 'fade' : 'none') : 'default';
   return (
     <Stack.Navigator
       initialRouteName={firstPage}
-      screenOptions={{ headerShown: false, contentStyle: styles.blank }}
+      screenOptions={{ headerShown: false, contentStyle: styles.blank, animation }}
       screenLayout={ScreenLayout}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
 import { BorderedCard } from '@/components/cards';
 import { HeaderDisc } from '@/components/HeaderDisc';
@@ -8,6 +9,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
+import { contrastPairs } from '@/theme/contrast';
 import { look, palette, weight } from '@/theme/palette';
 
 type DocumentsScreenProps = {
@@ -19,7 +21,9 @@ type DocumentsScreenProps = {
 const doNothing = () => {};
 
 /** The small rounded square that marks a group's files as PDFs. */
-function PdfBadge({ fill }: { fill: string }) {
+function PdfBadge({ tone }: { tone: DocumentGroup['badge'] }) {
+  const pairs = usePairColours();
+  const fill = tone === 'green' ? pairs.greenPdfBadge.fill : palette.pdfBadgeRed;
   return (
     <View style={[styles.badge, { backgroundColor: fill }]}>
       <Text style={styles.badgeLabel}>PDF</Text>
@@ -28,8 +32,7 @@ function PdfBadge({ fill }: { fill: string }) {
 }
 
 function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
-  const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
-    group;
+  const { title, countLabel, icon, iconColor, badge, fileName, fileNote, secondaryLabel } = group;
   return (
     <BorderedCard testID="document-group" style={styles.card}>
       <View style={styles.top}>
@@ -40,7 +43,7 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
           </Text>
           <Text style={styles.count}>{countLabel}</Text>
         </View>
-        <PdfBadge fill={badgeColor} />
+        <PdfBadge tone={badge} />
       </View>
       <View style={styles.file}>
         <Text style={styles.fileName}>{fileName}</Text>
@@ -69,6 +72,7 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
 /** The Documents tab body: the files on record, grouped by kind. */
 export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
   const views = { certificates: onOpenCertificates };
+  const panel = usePairColours().panelSubtitle.fill;
   return (
     <PageColumn>
       <PageHeader
@@ -77,7 +81,7 @@ export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
         backLook="plain"
         trailing={<HeaderDisc icon="folder" />}
       />
-      <SummaryPanel shape="count" style={styles.summary}>
+      <SummaryPanel shape="count" style={[styles.summary, { backgroundColor: panel }]}>
         <Text style={styles.summaryTitle}>{documentSummary.title}</Text>
         <HeroCount size={44}>{documentSummary.count}</HeroCount>
         <Text style={styles.summaryCaption}>{documentSummary.caption}</Text>
@@ -96,7 +100,7 @@ export function DocumentsScreen({ onOpenCertificates }: DocumentsScreenProps) {
 const styles = StyleSheet.create({
   summaryTitle: { color: palette.white, fontSize: 20, fontWeight: weight.semibold },
   summary: { padding: 22 },
-  summaryCaption: { color: palette.white, opacity: 0.86, fontSize: 18 },
+  summaryCaption: { color: contrastPairs.panelSubtitle.design.text, fontSize: 18 },
   card: { padding: 18, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titles: { flex: 1, gap: 2 },

@@ -12,6 +12,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { showMessage } from '@/components/messages/messages';
 import { look, palette, weight } from '@/theme/palette';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
@@ -56,6 +57,7 @@ function twoDigits(value: number): string {
 export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScreenProps) {
   const [code, setCode] = useState('');
   const [codeFocused, setCodeFocused] = useState(false);
+  const boxOutline = { borderColor: usePairColours().fieldOutline.text };
   const [secondsLeft, setSecondsLeft] = useState(countdownStart);
   const codeField = useRef<TextInput>(null);
   const doneBarId = useId();
@@ -171,6 +173,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
               testID={`otp-box-${index}`}
               style={[
                 styles.box,
+                boxOutline,
                 codeFocused && index === code.length ? styles.boxHighlighted : null,
               ]}
             >
@@ -233,7 +236,6 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: look.innerRadius,
     borderWidth: look.fieldBorder,
-    borderColor: palette.fieldBorder,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

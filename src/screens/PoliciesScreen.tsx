@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { BorderedCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
 import { HeaderDisc } from '@/components/HeaderDisc';
@@ -10,6 +11,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { activePolicyCount, policies, type PolicyCard as PolicyCardData } from '@/data/policies';
+import { contrastPairs } from '@/theme/contrast';
 import { palette, weight } from '@/theme/palette';
 
 // The cards' buttons are for show in this build: they open nothing.
@@ -17,6 +19,7 @@ const doNothing = () => {};
 
 /** The Policies tab body: the customer's active policies. */
 export function PoliciesScreen() {
+  const panel = usePairColours().panelSubtitle.fill;
   return (
     <PageColumn>
       <PageHeader
@@ -25,7 +28,7 @@ export function PoliciesScreen() {
         backLook="plain"
         trailing={<HeaderDisc icon="shield" />}
       />
-      <SummaryPanel shape="count">
+      <SummaryPanel shape="count" style={{ backgroundColor: panel }}>
         <Text style={styles.summaryTitle}>Active Insurance Policies</Text>
         <HeroCount>{activePolicyCount}</HeroCount>
         <Text style={styles.summaryNote}>All policies are active and protected</Text>
@@ -71,7 +74,7 @@ function PolicyInfoRow({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   summaryTitle: { fontSize: 17, color: palette.white },
-  summaryNote: { fontSize: 15, color: 'rgba(255, 255, 255, 0.86)' },
+  summaryNote: { fontSize: 15, color: contrastPairs.panelSubtitle.design.text },
   card: { padding: 20, gap: 14 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { fontSize: 28, fontWeight: weight.bold, color: palette.ink },

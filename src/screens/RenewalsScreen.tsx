@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
 import { Icon } from '@/components/Icon';
@@ -33,6 +34,8 @@ function HeaderBadge() {
 
 function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
+  // Given as a value the bar is drawn there, without its fill animation.
+  const still = useReducedMotion();
   return (
     <SoftCard testID="renewal-card" style={styles.card}>
       <View style={styles.cardTop}>
@@ -55,6 +58,7 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
         <View style={styles.progress}>
           <ProgressBar
             progress={progress}
+            animatedValue={still ? progress : undefined}
             color={palette.brandBlue}
             aria-label="Renewal progress"
             aria-valuemin={0}

@@ -40,3 +40,6 @@ export const appTheme: MD3Theme = {
     backdrop: 'rgba(0, 0, 0, 0.4)',
   },
 };
+
+/** The same theme with Paper's animations (dialog, tick box, progress bar) cut to no time at all. */
+export const stillTheme: MD3Theme = { ...appTheme, animation: { ...appTheme.animation, scale: 0 } };

@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../accessibilitySettings';
 import { finishMessage, getMessageSnapshot, messageDuration, subscribeMessages } from './messages';
 import { look } from '@/theme/palette';
 import { schemeColors } from '@/theme/schemeColors';
@@ -19,17 +20,25 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
   );
   const insets = useSafeAreaInsets();
   const [shown] = useState(() => new Animated.Value(0));
+  // With motion reduced the bar is simply there, and then gone.
+  const still = useReducedMotion();
+
+  // Read when the fade starts: a change of the setting does not show the message again.
+  const fade = useEffectEvent((toValue: number, then?: () => void) => {
+    if (still) {
+      shown.setValue(toValue);
+      then?.();
+    } else {
+      Animated.timing(shown, { toValue, duration: fadeMs, useNativeDriver: false }).start(then);
+    }
+  });
 
   useEffect(() => {
     if (!current) return;
     shown.setValue(0);
-    Animated.timing(shown, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
+    fade(1);
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(current.text);
-    const timer = setTimeout(() => {
-      Animated.timing(shown, { toValue: 0, duration: fadeMs, useNativeDriver: false }).start(() =>
-        finishMessage(current.id),
-      );
-    }, messageDuration);
+    const timer = setTimeout(() => fade(0, () => finishMessage(current.id)), messageDuration);
     return () => clearTimeout(timer);
   }, [current, shown]);
 

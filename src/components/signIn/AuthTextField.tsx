@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { Icon, type IconName } from '@/components/Icon';
 
 import { look, palette } from '@/theme/palette';
@@ -91,6 +92,7 @@ export function AuthTextField<T extends FieldValues>({
     rules: { validate: (value, form) => validator(value, form) ?? true },
   });
   const [focused, setFocused] = useState(false);
+  const resting = usePairColours().fieldOutline.text;
   const email = keyboardType === 'email';
   const webEmail = email && Platform.OS === 'web';
   // Stable, so the form registers the field once rather than on every render.
@@ -116,7 +118,7 @@ export function AuthTextField<T extends FieldValues>({
   const height = multiline ? { height: lines * lineHeight + 2 * multilinePadding } : null;
 
   const outline = {
-    borderColor: error ? palette.errorRed : focused ? palette.brandBlue : palette.fieldBorder,
+    borderColor: error ? palette.errorRed : focused ? palette.brandBlue : resting,
     borderWidth: focused ? focusedBorder : look.fieldBorder,
   };
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { keepFieldFocus } from '@/components/keepFocus';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { look, palette, weight } from '@/theme/palette';
@@ -10,13 +11,14 @@ type PrimaryButtonProps = { label: string; icon: IconName; onPressed: () => void
 
 /** The full-width filled button of a form. Always enabled. */
 export function PrimaryButton({ label, icon, onPressed }: PrimaryButtonProps) {
+  const { tint } = usePairColours().filledButton;
   return (
     <TouchableRipple
       role="button"
       aria-label={label}
       onPress={onPressed}
       {...keepFieldFocus}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      rippleColor={tint}
       style={styles.button}
     >
       <View style={styles.inner}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePairColours } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
 import { Divider } from '@/components/Divider';
 import { FitText } from '@/components/FitText';
@@ -114,8 +115,9 @@ function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
 }
 
 function PolicyMetric({ value, label }: PolicyMetricData) {
+  const { fill } = usePairColours().policyMetric;
   return (
-    <View style={styles.metric}>
+    <View style={[styles.metric, { backgroundColor: fill }]}>
       <FitText style={styles.metricValue}>{value}</FitText>
       <Text style={styles.metricLabel}>{label}</Text>
     </View>
@@ -214,7 +216,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 10,
     borderRadius: look.innerRadius,
-    backgroundColor: '#1680EE',
   },
   metricValue: {
     alignSelf: 'stretch',

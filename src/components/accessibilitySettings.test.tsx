@@ -1,0 +1,201 @@
+import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { showMessage } from '@/components/messages/messages';
+import { PolicyDetailsScreen } from '@/screens/PolicyDetailsScreen';
+import { renderScreen, renderStack } from '@/test/render';
+import { contrastPairs } from '@/theme/contrast';
+
+import { moreContrast, reduceMotion } from './systemSettings';
+
+type Question =
+  'isReduceMotionEnabled' | 'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled';
+type SettingEvent = 'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged';
+
+/**
+ * Plays the phone's accessibility settings: answers their questions and sends
+ * their change events. Returns once the app has taken in the answers, as it
+ * has long before a page opens.
+ */
+async function phoneSettings(
+  answers: Partial<Record<Question, boolean | (() => Promise<boolean>)>> = {},
+) {
+  const handlers = new Map<string, Set<(on: boolean) => void>>();
+  const listen = (event: string, handler: (on: boolean) => void) => {
+    const set = handlers.get(event) ?? new Set();
+    handlers.set(event, set.add(handler));
+    return { remove: () => set.delete(handler) };
+  };
+  jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
+  for (const question of [
+    'isReduceMotionEnabled',
+    'isDarkerSystemColorsEnabled',
+    'isHighTextContrastEnabled',
+  ] as const) {
+    jest.spyOn(AccessibilityInfo, question).mockImplementation(() => {
+      const answer = answers[question] ?? false;
+      return typeof answer === 'function' ? answer() : Promise.resolve(answer);
+    });
+  }
+  const stops = [reduceMotion, moreContrast].map((setting) => setting.subscribe(() => {}));
+  // The answers are promises already settled: a few turns of the microtask queue bring them in.
+  for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  stops.forEach((stop) => stop());
+  return {
+    change: (event: SettingEvent, on: boolean) =>
+      act(() => handlers.get(event)?.forEach((handler) => handler(on))),
+    listeners: (event: SettingEvent) => handlers.get(event)?.size ?? 0,
+  };
+}
+
+type Instance = { type: unknown; parent: Instance | null };
+
+/** The view an element is drawn in. */
+function hostParent<T extends Instance>(element: T): T {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no view around the element');
+  return parent as T;
+}
+
+function renderPolicyDetails() {
+  return renderScreen(
+    <PolicyDetailsScreen onTabSelected={jest.fn()} onOpenCertificates={jest.fn()} />,
+  );
+}
+
+/** What more contrast changes on Policy Details: the unselected tab labels and the "ACTIVE" pill. */
+function expectContrast(mode: 'design' | 'more') {
+  const { inactiveTab, positivePill } = contrastPairs;
+  const label = within(screen.getByRole('tab', { name: 'Home' })).getByText('Home');
+  expect(label).toHaveStyle({ color: inactiveTab[mode].text });
+  expect(hostParent(screen.getByText('ACTIVE'))).toHaveStyle({
+    backgroundColor: positivePill[mode].fill,
+  });
+}
+
+describe('more contrast', () => {
+  it.each([
+    ['iOS Increase Contrast', 'isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'],
+    ['Android high-contrast text', 'isHighTextContrastEnabled', 'highTextContrastChanged'],
+  ] as const)(
+    '%s is asked for at start, followed when it changes, and let go on unmount',
+    async (_, question, event) => {
+      const settings = await phoneSettings({ [question]: true });
+      const { unmount } = renderPolicyDetails();
+      expectContrast('more');
+
+      await settings.change(event, false);
+      expectContrast('design');
+      await settings.change(event, true);
+      expectContrast('more');
+
+      unmount();
+      expect(settings.listeners(event)).toBe(0);
+    },
+  );
+
+  it.each([
+    ['does not ask', {}],
+    [
+      'cannot tell (no native module)',
+      { isDarkerSystemColorsEnabled: () => Promise.reject(new Error('not available')) },
+    ],
+  ])('keeps the design where the phone %s', async (_, answers) => {
+    await phoneSettings({ isDarkerSystemColorsEnabled: true });
+    await phoneSettings(answers);
+    renderPolicyDetails();
+    expectContrast('design');
+  });
+
+  it('takes a change heard before the first answer over that answer', async () => {
+    let answer: (on: boolean) => void = () => {};
+    const late = new Promise<boolean>((resolve) => {
+      answer = resolve;
+    });
+    const settings = await phoneSettings({ isDarkerSystemColorsEnabled: () => late });
+    const stop = moreContrast.subscribe(() => {});
+    await settings.change('darkerSystemColorsChanged', true);
+    await act(async () => answer(false));
+    expect(moreContrast.current()).toBe(true);
+    stop();
+  });
+});
+
+/** The animation each page of the stack is told to come in with. */
+function pageAnimations(): string[] {
+  const found: string[] = [];
+  const visit = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const { type, props, children } = node as {
+      type: string;
+      props: Record<string, unknown>;
+      children: unknown[] | null;
+    };
+    if (type === 'RNSScreen') found.push(String(props.stackAnimation));
+    children?.forEach(visit);
+  };
+  visit(screen.toJSON());
+  return found;
+}
+
+describe('reduced motion', () => {
+  it('lets pages come in with a cross-fade instead of a slide, and slide again once allowed', async () => {
+    const settings = await phoneSettings({ isReduceMotionEnabled: true });
+    const { unmountAsync } = await renderStack(
+      { index: 1, routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }] },
+      { firstPage: 'Login' },
+    );
+    expect(pageAnimations()).toEqual(['fade', 'fade']);
+    await settings.change('reduceMotionChanged', false);
+    expect(pageAnimations()).toEqual(['default', 'default']);
+    await unmountAsync();
+    expect(settings.listeners('reduceMotionChanged')).toBe(0);
+  });
+
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { reduced: true, at: 1, goneAfter: 4000 },
+      { reduced: false, at: 0, goneAfter: 4000 + 180 },
+    ])(
+      'shows a message at opacity $at at first and takes it away $goneAfter ms later (reduced motion: $reduced)',
+      async ({ reduced, at, goneAfter }) => {
+        await phoneSettings({ isReduceMotionEnabled: reduced });
+        renderPolicyDetails();
+        await act(async () => showMessage('Profile changes saved.'));
+        const bar = hostParent(screen.getByText('Profile changes saved.'));
+        expect(bar).toHaveStyle({ opacity: at });
+        await act(() => jest.advanceTimersByTimeAsync(goneAfter - 20));
+        expect(screen.getByText('Profile changes saved.')).toBeOnTheScreen();
+        await act(() => jest.advanceTimersByTimeAsync(40));
+        expect(screen.queryByText('Profile changes saved.')).toBeNull();
+      },
+    );
+
+    it.each([
+      { reduced: true, offset: -63 },
+      { reduced: false, offset: -300 },
+    ])(
+      'draws the 79 % renewal bar $offset px short of full in its first frame (reduced motion: $reduced)',
+      async ({ reduced, offset }) => {
+        await phoneSettings({ isReduceMotionEnabled: reduced });
+        await renderStack({
+          index: 1,
+          routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
+        });
+        fireEvent(screen.getByRole('progressbar'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 8 } },
+        });
+        expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
+          transform: [{ translateX: offset }],
+        });
+      },
+    );
+  });
+});
