@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showMessage } from '@/components/messages/messages';
@@ -143,13 +143,14 @@ function pageAnimations(): string[] {
 }
 
 describe('reduced motion', () => {
-  it('lets pages come in with a cross-fade instead of a slide, and slide again once allowed', async () => {
+  it('lets pages come in as the platform does then (iOS cross-fades, Android cuts), and slide again once allowed', async () => {
+    const still = Platform.OS === 'ios' ? 'fade' : 'none';
     const settings = await phoneSettings({ isReduceMotionEnabled: true });
     const { unmountAsync } = await renderStack(
       { index: 1, routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }] },
       { firstPage: 'Login' },
     );
-    expect(pageAnimations()).toEqual(['fade', 'fade']);
+    expect(pageAnimations()).toEqual([still, still]);
     await settings.change('reduceMotionChanged', false);
     expect(pageAnimations()).toEqual(['default', 'default']);
     await unmountAsync();
