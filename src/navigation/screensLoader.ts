@@ -4,7 +4,8 @@
 export type ScreensChunk = typeof import('./screenRoutes');
 type ChunkLoader = () => Promise<ScreensChunk>;
 
-const importChunk: ChunkLoader = () => import('./screenRoutes');
+const importChunk: ChunkLoader = () =>
+  import('./screensChunk').then((chunk) => chunk.initialiseScreens());
 let loadChunk = importChunk;
 
 /** Tries before giving up, and the wait after the first failure; each wait doubles. */
