@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { look, palette, weight } from '@/theme/palette';
+import { Text } from './ScaledText';
 
 const tones = {
   /** The "ACTIVE" badge of policy and certificate cards. */

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { palette } from '@/theme/palette';
 import { keepFieldFocus } from '@/components/keepFocus';
 import { Portal } from '@/components/paper';
+import { Text } from '@/components/ScaledText';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { schemeColors } from '@/theme/schemeColors';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { BorderedCard } from '@/components/cards';
@@ -6,6 +6,8 @@ import { HeaderDisc } from '@/components/HeaderDisc';
 import { Icon } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
+import { Text } from '@/components/ScaledText';
+import { useSideBySide } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
 import { look, palette, weight } from '@/theme/palette';
@@ -30,6 +32,7 @@ function PdfBadge({ fill }: { fill: string }) {
 function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
   const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
     group;
+  const pair = useSideBySide();
   return (
     <BorderedCard testID="document-group" style={styles.card}>
       <View style={styles.top}>
@@ -46,20 +49,20 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
         <Text style={styles.fileName}>{fileName}</Text>
         <Text style={styles.fileNote}>{fileNote}</Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={[pair.row, styles.buttons]}>
         <CardButton
           label="View"
           accessibleName={`View ${title}`}
           look="filled"
           onPress={onView}
-          style={styles.button}
+          style={[pair.block, styles.button]}
         />
         <CardButton
           label={secondaryLabel}
           accessibleName={`${secondaryLabel} ${title}`}
           look="outlined"
           onPress={doNothing}
-          style={styles.button}
+          style={[pair.block, styles.button]}
         />
       </View>
     </BorderedCard>
@@ -105,14 +108,16 @@ const styles = StyleSheet.create({
   file: { gap: 4 },
   fileName: { color: palette.ink, fontSize: 18, fontWeight: weight.semibold },
   fileNote: { color: palette.inkMuted, fontSize: 15 },
+  // As large as its label needs, and never smaller than the design's square.
   badge: {
-    width: 38,
-    height: 38,
+    minWidth: 38,
+    minHeight: 38,
+    paddingHorizontal: 4,
     borderRadius: look.innerRadius,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeLabel: { color: palette.white, fontSize: 12, fontWeight: weight.extraBold },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, flexBasis: 0, minHeight: 50 },
+  buttons: { gap: 12 },
+  button: { minHeight: 50 },
 });

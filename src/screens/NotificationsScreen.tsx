@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoftCard } from '@/components/cards';
 import { Icon } from '@/components/Icon';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import {

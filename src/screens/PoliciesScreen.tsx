@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BorderedCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
@@ -8,6 +8,7 @@ import { InfoRow } from '@/components/InfoRow';
 import { PageColumn } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { activePolicyCount, policies, type PolicyCard as PolicyCardData } from '@/data/policies';
 import { palette, weight } from '@/theme/palette';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoftCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
@@ -8,6 +8,7 @@ import { queueMessage } from '@/components/messages/messages';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import { TooltipIconButton } from '@/components/TooltipIconButton';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
@@ -8,6 +8,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { ProgressBar } from '@/components/paper';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import {

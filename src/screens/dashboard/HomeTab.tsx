@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { Divider } from '@/components/Divider';
@@ -6,6 +6,8 @@ import { FitText } from '@/components/FitText';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageColumn } from '@/components/PageLayout';
 import { RippleTile } from '@/components/RippleTile';
+import { Text, useLargeText } from '@/components/ScaledText';
+import { useSideBySide } from '@/components/sideBySide';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import { TooltipIconButton } from '@/components/TooltipIconButton';
@@ -94,6 +96,7 @@ function CompanyTile({ onTap }: { onTap: () => void }) {
 }
 
 function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
+  const share = useSideBySide();
   return (
     <SummaryPanel style={styles.policyPanel}>
       <View style={styles.policyHead}>
@@ -103,9 +106,9 @@ function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
         </View>
         <Icon name="radio-button-checked" size={28} color="#00D6A0" />
       </View>
-      <View style={styles.metrics}>
+      <View style={[share.row, styles.metrics]}>
         {activePolicy.metrics.map((metric) => (
-          <PolicyMetric key={metric.label} {...metric} />
+          <PolicyMetric key={metric.label} {...metric} style={share.block} />
         ))}
       </View>
       <CardButton label="View Policy Details" look="light" onPress={onViewDetails} />
@@ -113,9 +116,10 @@ function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
   );
 }
 
-function PolicyMetric({ value, label }: PolicyMetricData) {
+/** A figure of the policy: its value shrinks to fit its box rather than wrap or be cut. */
+function PolicyMetric({ value, label, style }: PolicyMetricData & { style: ViewStyle }) {
   return (
-    <View style={styles.metric}>
+    <View style={[styles.metric, style]}>
       <FitText style={styles.metricValue}>{value}</FitText>
       <Text style={styles.metricLabel}>{label}</Text>
     </View>
@@ -123,6 +127,8 @@ function PolicyMetric({ value, label }: PolicyMetricData) {
 }
 
 function RenewalAlert({ onView }: { onView: () => void }) {
+  // Enlarged, the button goes below the texts, across the tile.
+  const largeText = useLargeText();
   return (
     <View style={styles.renewal}>
       <Icon name="access-time" size={28} color={palette.warningAmber} />
@@ -130,7 +136,12 @@ function RenewalAlert({ onView }: { onView: () => void }) {
         <Text style={styles.renewalTitle}>{renewalAlert.title}</Text>
         <Text style={styles.renewalDetail}>{renewalAlert.detail}</Text>
       </View>
-      <CardButton label="View" look="filled" onPress={onView} style={styles.renewalButton} />
+      <CardButton
+        label="View"
+        look="filled"
+        onPress={onView}
+        style={largeText ? styles.fullLine : styles.renewalButton}
+      />
     </View>
   );
 }
@@ -138,11 +149,13 @@ function RenewalAlert({ onView }: { onView: () => void }) {
 type QuickActionProps = { icon: IconName; label: string; onTap: () => void };
 
 function QuickAction({ icon, label, onTap }: QuickActionProps) {
+  // Enlarged, a tile takes the row and grows with its label instead of keeping its shape.
+  const largeText = useLargeText();
   return (
     <RippleTile
       label={label}
       onPress={onTap}
-      style={styles.quickAction}
+      style={[styles.quickAction, largeText ? styles.fullLine : styles.quickActionShape]}
       contentStyle={styles.quickContent}
     >
       <Icon name={icon} size={32} color={palette.brandBlue} />
@@ -205,10 +218,8 @@ const styles = StyleSheet.create({
   policyHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   policyCaption: { fontSize: 15, color: palette.white },
   policyName: { fontSize: 17, fontWeight: weight.semibold, color: palette.white },
-  metrics: { flexDirection: 'row', gap: 8 },
+  metrics: { gap: 8 },
   metric: {
-    flex: 1,
-    flexBasis: 0,
     alignItems: 'center',
     gap: 2,
     paddingHorizontal: 6,
@@ -226,6 +237,7 @@ const styles = StyleSheet.create({
   metricLabel: { fontSize: 13, color: palette.white },
   renewal: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 16,
@@ -243,7 +255,9 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // Two to a row: each takes just under half, and grows into the gap's share.
-  quickAction: { flexBasis: '40%', flexGrow: 1, aspectRatio: 1.18, borderRadius: tileRadius },
+  quickAction: { flexGrow: 1, borderRadius: tileRadius },
+  quickActionShape: { flexBasis: '40%', aspectRatio: 1.18 },
+  fullLine: { flexBasis: '100%' },
   quickContent: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
   quickLabel: { fontSize: 14, color: palette.ink, textAlign: 'center' },
   recent: {
