@@ -48,6 +48,7 @@ async function saveScrolledScreenshots(
     }
     return tallest;
   });
+  await column.evaluate((element) => element?.scrollTo({ top: 0 }));
   await save(`${name}-1`);
   for (let shot = 2; shot <= 12; shot += 1) {
     const moved = await column.evaluate((element) => {
@@ -60,7 +61,6 @@ async function saveScrolledScreenshots(
     await page.waitForTimeout(50);
     await save(`${name}-${shot}`);
   }
-  await column.evaluate((element) => element?.scrollTo({ top: 0 }));
 }
 
 test.describe('with the default font size at twice the standard', () => {
@@ -84,14 +84,14 @@ test.describe('with the default font size at twice the standard', () => {
         }) => {
           await screen.open(page);
           await page.waitForTimeout(300);
+          await expectNoOverflow(page);
+          expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
+          await expectNoOverlap(page);
           await saveScrolledScreenshots(
             page,
             saveScreenshot,
             `large-text/${size.width}x${size.height}-${screen.name}`,
           );
-          await expectNoOverflow(page);
-          expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
-          await expectNoOverlap(page);
         });
       }
     });

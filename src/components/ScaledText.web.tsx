@@ -1,25 +1,23 @@
 import { createContext, use, type Ref } from 'react';
 import {
-  StyleSheet,
   Text as PlainText,
   TextInput as PlainTextInput,
-  type StyleProp,
   type TextInputProps,
   type TextProps,
-  type TextStyle,
 } from 'react-native';
 
+import { fontScaleOf, scaledTextStyle, textFactor, type WebTextStyle } from './textScale';
+
 /**
- * A browser's default font size, as a phone's system font scale: 16 px is
- * the standard 1.0, 32 px is 2.0. Read once at start; a changed setting
- * takes effect on the next load. The export's static splash is drawn without
- * a document, at 1.0.
+ * A browser's default font size is its text size setting, as a phone's
+ * system font scale: 16 px is the standard 1.0, 32 px is 2.0. Read once at
+ * start; a changed setting takes effect on the next load. The export's static
+ * splash is drawn without a document, at 1.0.
  */
-const rootFontSize =
+const fontScale =
   typeof document === 'undefined'
-    ? 16
-    : Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-const fontScale = rootFontSize > 0 ? rootFontSize / 16 : 1;
+    ? 1
+    : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
 /** The size a text without one of its own gets, here as on phones. */
 const defaultFontSize = 14;
@@ -27,45 +25,13 @@ const defaultFontSize = 14;
 /** The factor of the text around a nested text; undefined outside any text. */
 const EnclosingFactor = createContext<number | undefined>(undefined);
 
-/** The factor a text is scaled by, following React Native's rules for the two props. */
-function factorOf(
-  allowFontScaling: boolean | undefined,
-  maxFontSizeMultiplier: number | null | undefined,
-  enclosing: number | undefined,
-): number {
-  if (allowFontScaling === false) return 1;
-  // Unset, a nested text follows its parent's cap; 0 means no cap.
-  if (maxFontSizeMultiplier == null) return enclosing ?? fontScale;
-  return maxFontSizeMultiplier >= 1 ? Math.min(fontScale, maxFontSizeMultiplier) : fontScale;
-}
-
-/** Browsers' properties that React Native's style types leave out. */
-type WebTextStyle = TextStyle & { overflowWrap?: 'anywhere'; fieldSizing?: 'content' };
-
-/** The style with its font size and line height multiplied; a nested text without a size inherits one. */
-function scaledStyle(
-  style: StyleProp<TextStyle>,
-  factor: number,
-  fallbackSize: number | undefined,
-): StyleProp<TextStyle> {
-  if (factor === 1) return style;
-  const { fontSize = fallbackSize, lineHeight } = StyleSheet.flatten(style) ?? {};
-  const scaled: WebTextStyle = {
-    ...(fontSize === undefined ? null : { fontSize: fontSize * factor }),
-    ...(lineHeight === undefined ? null : { lineHeight: lineHeight * factor }),
-    // A word longer than its line breaks, as on phones, instead of pushing out of its box.
-    overflowWrap: 'anywhere',
-  };
-  return [style, scaled];
-}
-
 function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText> }) {
   const enclosing = use(EnclosingFactor);
-  const factor = factorOf(props.allowFontScaling, props.maxFontSizeMultiplier, enclosing);
-  const size = enclosing === undefined ? defaultFontSize : undefined;
+  const factor = textFactor(fontScale, props, enclosing);
+  const ownSize = enclosing === undefined ? defaultFontSize : undefined;
   return (
     <EnclosingFactor value={factor}>
-      <PlainText ref={ref} {...props} style={scaledStyle(style, factor, size)} />
+      <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
     </EnclosingFactor>
   );
 }
@@ -74,8 +40,7 @@ function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText>
 const growing: WebTextStyle = { fieldSizing: 'content' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const factor = factorOf(props.allowFontScaling, props.maxFontSizeMultiplier, undefined);
-  const scaled = scaledStyle(style, factor, defaultFontSize);
+  const scaled = scaledTextStyle(style, textFactor(fontScale, props, undefined), defaultFontSize);
   return (
     <PlainTextInput ref={ref} {...props} style={props.multiline ? [scaled, growing] : scaled} />
   );
