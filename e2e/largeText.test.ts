@@ -74,6 +74,21 @@ test.describe('with the default font size at twice the standard', () => {
     expect(await welcome.evaluate((element) => getComputedStyle(element).fontSize)).toBe('72px');
   });
 
+  test('the code boxes keep their size and hold their characters at 320 x 568', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await appScreens.find((screen) => screen.name === 'otp')!.open(page);
+    await page.getByRole('textbox', { name: 'Enter OTP' }).fill('888888');
+    const digit = page.getByText('8', { exact: true }).first();
+    // 22 at the standard size, capped at 1.3 times that.
+    expect(await digit.evaluate((element) => getComputedStyle(element).fontSize)).toBe('28.6px');
+    await expectNoOverflow(page);
+    await expectNoOverlap(page);
+    await saveScreenshot('large-text/320x568-otp-code');
+  });
+
   for (const size of sizes) {
     test.describe(`at ${size.width} x ${size.height}`, () => {
       test.use({ viewport: size });

@@ -9,7 +9,7 @@ import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
 import { Text, useLargeText } from '@/components/ScaledText';
-import { useSideBySide } from '@/components/sideBySide';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import {
   activeCertificateCount,
@@ -55,10 +55,11 @@ export function CertificatesScreen() {
 function CertificateCardWidget({ certificate }: { certificate: CertificateCardData }) {
   const hasStatus = certificate.status !== '';
   const pair = useSideBySide();
+  const head = useTitleRow();
   return (
     <BorderedCard testID="certificate-card" style={styles.card}>
-      <View style={styles.cardHead}>
-        <View style={styles.fill}>
+      <View style={[styles.cardHead, head?.row]}>
+        <View style={[styles.fill, head?.title]}>
           <Text role="heading" aria-level={3} style={styles.title}>
             {certificate.title}
           </Text>

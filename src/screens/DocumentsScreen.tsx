@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
 import { Text } from '@/components/ScaledText';
-import { useSideBySide } from '@/components/sideBySide';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
 import { look, palette, weight } from '@/theme/palette';
@@ -33,11 +33,12 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
   const { title, countLabel, icon, iconColor, badgeColor, fileName, fileNote, secondaryLabel } =
     group;
   const pair = useSideBySide();
+  const head = useTitleRow();
   return (
     <BorderedCard testID="document-group" style={styles.card}>
-      <View style={styles.top}>
+      <View style={[styles.top, head?.row]}>
         <Icon name={icon} size={34} color={iconColor} />
-        <View style={styles.titles}>
+        <View style={[styles.titles, head?.title]}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>

@@ -9,7 +9,7 @@ import { MainTabBar } from '@/components/MainTabBar';
 import { ModalDialog } from '@/components/ModalDialog';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
-import { Text } from '@/components/ScaledText';
+import { Text, useLargeText } from '@/components/ScaledText';
 import { useSideBySide } from '@/components/sideBySide';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import type { OnNotice, OnTabSelected, TabIndex } from '@/components/tabs';
@@ -221,10 +221,12 @@ function ProfileInfoCard({ title, rows }: ProfileInfoCardProps) {
 }
 
 function ProfileInfoRow({ label, value }: ProfileDetail) {
+  // Enlarged, a value too wide to sit beside its label takes the line below, whole.
+  const largeText = useLargeText();
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
+      <Text style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}>{value}</Text>
     </View>
   );
 }
@@ -338,12 +340,12 @@ const styles = StyleSheet.create({
   infoValue: {
     flexShrink: 1,
     marginLeft: 'auto',
-    maxWidth: '65%',
     color: palette.ink,
     fontSize: 14,
     fontWeight: weight.semibold,
     textAlign: 'right',
   },
+  infoValueBesideLabel: { maxWidth: '65%' },
   actionItems: { gap: 10, paddingTop: 6, paddingBottom: 10 },
   settingsRow: {
     minHeight: 56,

@@ -9,6 +9,7 @@ import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { ProgressBar } from '@/components/paper';
 import { Pill } from '@/components/Pill';
 import { Text } from '@/components/ScaledText';
+import { useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import {
@@ -34,10 +35,11 @@ function HeaderBadge() {
 
 function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
+  const head = useTitleRow();
   return (
     <SoftCard testID="renewal-card" style={styles.card}>
-      <View style={styles.cardTop}>
-        <View style={styles.cardTitles}>
+      <View style={[styles.cardTop, head?.row]}>
+        <View style={[styles.cardTitles, head?.title]}>
           <Text role="heading" aria-level={2} style={styles.cardTitle}>
             {title}
           </Text>

@@ -9,7 +9,7 @@ import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { Pill } from '@/components/Pill';
 import { RippleTile } from '@/components/RippleTile';
 import { Text } from '@/components/ScaledText';
-import { useSideBySide } from '@/components/sideBySide';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import { assignedAgent, callAgentMessage, emailAgentMessage } from '@/data/agent';
@@ -46,10 +46,11 @@ function SupportRequestTile({ icon, title, subtitle, onTap }: SupportRequestTile
 
 function SupportTicketCard() {
   const { number, subject, status, rows } = supportTicket;
+  const head = useTitleRow();
   return (
     <SoftCard testID="ticket-card" style={styles.card}>
-      <View style={styles.ticketTop}>
-        <View style={styles.ticketTitles}>
+      <View style={[styles.ticketTop, head?.row]}>
+        <View style={[styles.ticketTitles, head?.title]}>
           <Text style={styles.ticketNumber}>{number}</Text>
           <Text style={styles.ticketSubject}>{subject}</Text>
         </View>
