@@ -19,7 +19,7 @@ export function useSideBySide() {
  * nothing to add.
  */
 export function useTitleRow() {
-  return useLargeText() ? stacked : null;
+  return useLargeText() ? wrapping : null;
 }
 
 const styles = StyleSheet.create({
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   fullLine: { flexGrow: 1, flexBasis: '100%' },
 });
 
-const stacked = StyleSheet.create({
+const wrapping = StyleSheet.create({
   row: { flexWrap: 'wrap' },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });
