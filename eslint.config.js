@@ -31,6 +31,12 @@ const layerZones = layers.map(([name, target], at) => {
   };
 });
 
+// One way in to Paper: a second import path can load a second copy with its own theme and portal.
+const paperThroughOneFile = {
+  group: ['react-native-paper', 'react-native-paper/*'],
+  message: "Import Paper's pieces from '@/components/paper'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -42,17 +48,31 @@ module.exports = defineConfig([
     },
   },
   {
-    // One way in to Paper: a second import path can load a second copy with its own theme and portal.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/components/paper.ts', 'src/theme/theme.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [paperThroughOneFile] }],
+    },
+  },
+  {
+    // Browsers scale text by the user's default font size only through ScaledText.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/components/paper.ts',
+      'src/theme/theme.ts',
+      'src/components/ScaledText*.tsx',
+      'src/components/FitText.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
+          patterns: [paperThroughOneFile],
+          paths: [
             {
-              group: ['react-native-paper', 'react-native-paper/*'],
-              message: "Import Paper's pieces from '@/components/paper'.",
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Import Text and TextInput from '@/components/ScaledText'.",
             },
           ],
         },

@@ -30,10 +30,26 @@ test.describe('accessibility of every screen at 390 x 844', () => {
         const dialog = names.findIndex((name) => name.startsWith('dialog '));
         expect(dialog, 'the dialog is in the tree').toBeGreaterThanOrEqual(0);
         expect(names.slice(0, dialog), 'nothing of the page under the dialog').toEqual([]);
-      } else if (screen.tabBar) {
-        await expect(page.getByRole('tablist')).toHaveCount(1);
-        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      } else {
+        // The page is its main region, header included; the tab bar is its navigation.
+        await expect(page.getByRole('main')).toHaveCount(1);
+        await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
+        if (screen.tabBar) {
+          await expect(page.getByRole('navigation').getByRole('tablist')).toHaveCount(1);
+          await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+        }
       }
     });
   }
+
+  test('the reset page names the field beside each of its two eye buttons', async ({ page }) => {
+    await appScreens.find((screen) => screen.name === 'reset-password')!.open(page);
+    const toggles = page.getByRole('button', { name: 'Show password', exact: true });
+    await expect(toggles).toHaveCount(2);
+    await expect(toggles.first()).toHaveAccessibleDescription('New Password');
+    await expect(toggles.last()).toHaveAccessibleDescription('Confirm New Password');
+    // The tooltip stays the design's.
+    await toggles.last().hover();
+    await expect(page.getByText('Show password', { exact: true })).toBeVisible();
+  });
 });

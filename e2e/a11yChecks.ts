@@ -122,9 +122,22 @@ export type ContrastFinding = {
 };
 
 /**
+ * The page's regions, moderate findings that fail all the same: everything
+ * on a page lies in its main region or its navigation, one of each.
+ */
+const landmarkRules = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+]);
+
+/**
  * Runs axe on the page. Returns the serious and critical violations other than
- * contrast (the design fixes its colours: those are reported, not failed) and
- * writes the contrast findings to e2e-artifacts/contrast/<screen>.json.
+ * contrast (the design fixes its colours: those are reported, not failed), and
+ * the landmark ones, and writes the contrast findings to
+ * e2e-artifacts/contrast/<screen>.json.
  */
 export async function axeViolations(page: Page, screen: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
@@ -135,7 +148,11 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
       contrast.push(...contrastOf(violation.nodes, screen));
       continue;
     }
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const blocks =
+      violation.impact === 'serious' ||
+      violation.impact === 'critical' ||
+      landmarkRules.has(violation.id);
+    if (!blocks) continue;
     for (const node of violation.nodes) {
       blocking.push(
         `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html}`,

@@ -144,6 +144,15 @@ for (const size of sizes) {
       await expect(button(page, 'Cancel')).toBeFocused();
       await expect.poll(() => shownOpacity(dialog)).toBe(1);
       await screenshot(`account-${at}-10-logout-dialog`);
+      // The two answers share their row equally, whatever their labels.
+      const [cancelBox, logOutBox] = await Promise.all(
+        [button(page, 'Cancel'), dialog.getByRole('button', { name: 'Log Out' })].map((answer) =>
+          answer.boundingBox(),
+        ),
+      );
+      expect(cancelBox?.width).toBeGreaterThan(0);
+      expect(cancelBox?.width).toBeCloseTo(logOutBox?.width ?? 0, 1);
+      expect(cancelBox?.y).toBe(logOutBox?.y);
       // Tab goes round inside the dialog.
       await page.keyboard.press('Tab');
       await expect(dialog.getByRole('button', { name: 'Log Out' })).toBeFocused();

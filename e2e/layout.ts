@@ -44,3 +44,155 @@ export async function expectNoOverflow(page: Page) {
   });
   expect(problems, 'text cut off or overflowing').toEqual([]);
 }
+
+/** Texts whose lines were clamped: taller content than their box shows. */
+export function clampedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<HTMLElement>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.textContent?.trim() || !element || seen.has(element)) continue;
+      seen.add(element);
+      if (!element.checkVisibility()) continue;
+      const style = getComputedStyle(element);
+      const clips = style.overflowY !== 'visible' || style.webkitLineClamp !== 'none';
+      if (clips && element.scrollHeight > element.clientHeight + 1) {
+        found.push(
+          `${JSON.stringify(element.textContent.trim().slice(0, 40))}: ${element.scrollHeight} px of text in ${element.clientHeight} px`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * Fails when two texts (an icon is a text too) overlap, when a text lies
+ * outside a box that holds it (a card, a button, a tile), or when a field is
+ * lower than a line of its text. Texts under an open dialog and the floating
+ * message, which covers the page by design, are left out.
+ */
+export async function expectNoOverlap(page: Page) {
+  const problems = await page.evaluate(() => {
+    const found: string[] = [];
+    const slack = 1;
+    const covered = (element: Element) =>
+      element.closest(
+        '[inert], [aria-hidden="true"][data-testid="modal-backdrop"], [role="status"]',
+      );
+    const name = (element: Element) => {
+      const text = element.textContent?.trim() ?? '';
+      // An icon is a glyph of the icon font, from Unicode's private use area.
+      return /^[\uE000-\uF8FF]+$/.test(text) ? 'an icon' : JSON.stringify(text.slice(0, 40));
+    };
+
+    // Each text's own box: a text nested in another counts as part of it.
+    const texts = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      let element = node.parentElement;
+      if (!node.textContent?.trim() || !element) continue;
+      while (element.parentElement && getComputedStyle(element).display === 'inline') {
+        element = element.parentElement;
+      }
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (covered(element)) continue;
+      texts.add(element);
+    }
+    /** The nearest ancestor that scrolls, or null for the window. */
+    const scroller = (element: Element) => {
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (/(auto|scroll)/.test(style.overflowY) || /(auto|scroll)/.test(style.overflowX)) {
+          return at;
+        }
+      }
+      return null;
+    };
+    const where = (box: { left: number; right: number; top: number; bottom: number }) =>
+      `${Math.round(box.left)}..${Math.round(box.right)} x ${Math.round(box.top)}..${Math.round(box.bottom)}`;
+    const boxes = [...texts].map((element) => {
+      const box = element.getBoundingClientRect();
+      const column = scroller(element);
+      // What of it shows: a text scrolled out of its column is hidden, not overlapping.
+      const view = column?.getBoundingClientRect();
+      const shown = view
+        ? {
+            left: Math.max(box.left, view.left),
+            top: Math.max(box.top, view.top),
+            right: Math.min(box.right, view.right),
+            bottom: Math.min(box.bottom, view.bottom),
+          }
+        : box;
+      return { element, box, column, shown, icon: name(element) === 'an icon' };
+    });
+
+    /** A box that can be seen as one: it clips, has a fill or a border. */
+    const drawn = (style: CSSStyleDeclaration) =>
+      style.overflowX !== 'visible' ||
+      style.overflowY !== 'visible' ||
+      !/rgba\(.*, 0\)|transparent/.test(style.backgroundColor) ||
+      ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
+      );
+
+    for (const { element, box, column } of boxes) {
+      // Every card, button or tile around the text, up to the scrolling column it sits in.
+      for (let at = element.parentElement; at && at !== column; at = at.parentElement) {
+        if (at === document.body) break;
+        if (!drawn(getComputedStyle(at))) continue;
+        const outer = at.getBoundingClientRect();
+        if (outer.width === 0 && outer.height === 0) continue;
+        if (
+          box.top < outer.top - slack ||
+          box.bottom > outer.bottom + slack ||
+          box.left < outer.left - slack ||
+          box.right > outer.right + slack
+        ) {
+          found.push(
+            `${name(element)} at ${where(box)} lies outside a box around it at ${where(outer)}`,
+          );
+          break;
+        }
+      }
+    }
+
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        // Icons keep their size; where two overlap, the design put them so (a badge on an avatar).
+        if (a.icon && b.icon) continue;
+        // In one column they overlap wherever it is scrolled; across columns only as shown.
+        const [boxA, boxB] = a.column === b.column ? [a.box, b.box] : [a.shown, b.shown];
+        const across = Math.min(boxA.right, boxB.right) - Math.max(boxA.left, boxB.left);
+        const down = Math.min(boxA.bottom, boxB.bottom) - Math.max(boxA.top, boxB.top);
+        if (across > slack && down > slack) {
+          found.push(
+            `${name(a.element)} at ${where(boxA)} overlaps ${name(b.element)} at ${where(boxB)}`,
+          );
+        }
+      }
+    }
+
+    for (const field of document.querySelectorAll<HTMLElement>('input, textarea')) {
+      if (!field.checkVisibility({ opacityProperty: true }) || covered(field)) continue;
+      const style = getComputedStyle(field);
+      const line =
+        style.lineHeight === 'normal'
+          ? Number.parseFloat(style.fontSize) * 1.15
+          : Number.parseFloat(style.lineHeight);
+      if (field.clientHeight + slack < line) {
+        found.push(
+          `field ${JSON.stringify(field.ariaLabel)} is ${field.clientHeight} px for ${line} px lines`,
+        );
+      }
+    }
+    return found;
+  });
+  expect(problems, 'texts overlapping or outside their boxes').toEqual([]);
+}

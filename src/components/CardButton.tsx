@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { look, palette, weight } from '@/theme/palette';
 
 import { usePairColours } from './accessibilitySettings';
-import { FitText } from './FitText';
 import { Icon, type IconName } from './Icon';
+import { Text } from './ScaledText';
 import { TouchableRipple } from './TouchableRipple';
 
 const looks = {
@@ -31,7 +31,7 @@ type CardButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The buttons inside cards and panels. A label too long for the button shrinks to fit. */
+/** The buttons inside cards and panels. A label too long for one line wraps, and the button grows. */
 export function CardButton({
   label,
   look: name,
@@ -58,7 +58,7 @@ export function CardButton({
       >
         <View style={styles.inner}>
           {icon ? <Icon name={icon} size={20} color={colours.text} /> : null}
-          <FitText style={[styles.label, { color: colours.text, fontSize }]}>{label}</FitText>
+          <Text style={[styles.label, { color: colours.text, fontSize }]}>{label}</Text>
         </View>
       </TouchableRipple>
     </View>

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { minFitScale, type FitTextProps } from './fitTextProps';
+import { Text } from './ScaledText';
 
 /** What one text needs to fit itself: where it is, how big it is now, how to change that. */
 type Fitter = {

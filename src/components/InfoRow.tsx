@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette, weight } from '@/theme/palette';
 
 import { Divider } from './Divider';
+import { Text } from './ScaledText';
 
 type InfoRowProps = {
   label: string;
@@ -12,7 +13,11 @@ type InfoRowProps = {
   showDivider?: boolean;
 };
 
-/** One line of a card: a muted label taking the free width, its value at the right end. */
+/**
+ * One line of a card: a muted label taking the free width, its value at the
+ * right end. When the two do not fit on one line (enlarged text), the value
+ * goes on a line of its own below.
+ */
 export function InfoRow({ label, value, fontSize, showDivider = false }: InfoRowProps) {
   return (
     <View>
@@ -26,7 +31,20 @@ export function InfoRow({ label, value, fontSize, showDivider = false }: InfoRow
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  label: { flex: 1, color: palette.inkMuted },
-  value: { flexShrink: 1, color: palette.ink, fontWeight: weight.semibold, textAlign: 'right' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 2,
+    paddingVertical: 10,
+  },
+  label: { flexGrow: 1, flexShrink: 1, color: palette.inkMuted },
+  value: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: palette.ink,
+    fontWeight: weight.semibold,
+    textAlign: 'right',
+  },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TouchableRipple } from '@/components/TouchableRipple';
@@ -6,6 +6,7 @@ import { look, palette } from '@/theme/palette';
 
 import { usePairColours } from './accessibilitySettings';
 import { Icon } from './Icon';
+import { Text, useLargeText } from './ScaledText';
 import { pressOnSpace } from './spaceKey';
 import { tabs, type OnTabSelected, type TabIndex } from './tabs';
 
@@ -15,43 +16,54 @@ type MainTabBarProps = { selectedIndex: TabIndex; onTabSelected: OnTabSelected }
 export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
   const insets = useSafeAreaInsets();
   const inactive = usePairColours().inactiveTab.text;
+  // Enlarged labels take the width they need: "Documents" is longer than a quarter of a small phone.
+  const itemWidth = useLargeText() ? styles.widthOfLabel : styles.quarterWidth;
   return (
-    <View role="tablist" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {tabs.map(({ index, label, icon }) => {
-        const selected = index === selectedIndex;
-        const color = selected ? palette.brandBlue : inactive;
-        return (
-          <TouchableRipple
-            key={index}
-            role="tab"
-            aria-label={label}
-            aria-selected={selected}
-            onPress={() => onTabSelected(index)}
-            {...pressOnSpace(() => onTabSelected(index))}
-            rippleColor="rgba(8, 105, 216, 0.12)"
-            style={styles.item}
-          >
-            <View style={styles.itemInner}>
-              <Icon name={icon} size={26} color={color} />
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
-                {label}
-              </Text>
-            </View>
-          </TouchableRipple>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View role="tablist" style={styles.items}>
+        {tabs.map(({ index, label, icon }) => {
+          const selected = index === selectedIndex;
+          const color = selected ? palette.brandBlue : inactive;
+          return (
+            <TouchableRipple
+              key={index}
+              role="tab"
+              aria-label={label}
+              aria-selected={selected}
+              onPress={() => onTabSelected(index)}
+              {...pressOnSpace(() => onTabSelected(index))}
+              rippleColor="rgba(8, 105, 216, 0.12)"
+              style={[styles.item, itemWidth]}
+            >
+              <View style={styles.itemInner}>
+                <Icon name={icon} size={26} color={color} />
+                <Text
+                  style={[styles.label, { color }]}
+                  numberOfLines={1}
+                  // The bar keeps its height.
+                  maxFontSizeMultiplier={look.fixedControlTextMaxScale}
+                >
+                  {label}
+                </Text>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.divider,
   },
-  item: { flex: 1, flexBasis: 0, height: look.tabBarHeight, justifyContent: 'center' },
+  items: { flexDirection: 'row' },
+  item: { flexGrow: 1, height: look.tabBarHeight, justifyContent: 'center' },
+  quarterWidth: { flexBasis: 0 },
+  widthOfLabel: { flexBasis: 'auto', flexShrink: 1, paddingHorizontal: 4 },
   itemInner: { alignItems: 'center', gap: 4 },
   label: { fontSize: 13 },
 });

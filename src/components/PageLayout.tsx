@@ -9,10 +9,14 @@ import type { OnTabSelected, TabIndex } from './tabs';
 
 type PageColumnProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
-/** The vertically scrolling column of blocks that every dashboard page and tab body shows. */
+/**
+ * The vertically scrolling column of blocks that every dashboard page and tab
+ * body shows: the page's main region, header included (the tab bar is its
+ * navigation).
+ */
 export function PageColumn({ children, style }: PageColumnProps) {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={[styles.column, style]}>
+    <ScrollView role="main" style={styles.scroll} contentContainerStyle={[styles.column, style]}>
       {children}
     </ScrollView>
   );

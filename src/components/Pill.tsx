@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { ContrastPairName } from '@/theme/contrast';
 import { look, palette, weight } from '@/theme/palette';
+import { Text } from './ScaledText';
 
 import { usePairColours } from './accessibilitySettings';
 

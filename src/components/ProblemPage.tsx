@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { look, palette, weight } from '@/theme/palette';
+import { Text } from './ScaledText';
 
 type ProblemPageProps = {
   title: string;
@@ -18,7 +19,7 @@ type ProblemPageProps = {
 export function ProblemPage({ title, message, action, onAction }: ProblemPageProps) {
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
+      <View role="main" style={styles.column}>
         <Text role="heading" aria-level={1} style={styles.title}>
           {title}
         </Text>
@@ -54,12 +55,14 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   button: {
-    height: look.primaryButtonHeight,
+    minHeight: look.primaryButtonHeight,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
     borderRadius: look.primaryButtonRadius,
     backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: palette.white, fontSize: 17, fontWeight: weight.bold },
+  label: { color: palette.white, fontSize: 17, fontWeight: weight.bold, textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { look, palette, weight } from '@/theme/palette';
+import { Text } from './ScaledText';
 
 type SummaryPanelProps = {
   /** `count`: the tighter corners of the panels that show a large count beside a title. */

@@ -3,7 +3,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { palette } from '@/theme/palette';
 import { keepFieldFocus } from '@/components/keepFocus';
 import { Portal } from '@/components/paper';
+import { Text } from '@/components/ScaledText';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { schemeColors } from '@/theme/schemeColors';
 
@@ -33,6 +33,11 @@ type TooltipIconButtonProps = {
   size: number;
   style?: StyleProp<ViewStyle>;
   rippleColor?: string;
+  /**
+   * Read after the name, to tell apart buttons with the same tooltip: a text
+   * on screen (browsers link it by its `nativeID`; phones read it as a hint).
+   */
+  description?: { text: string; id: string };
   children: ReactNode;
 };
 
@@ -47,6 +52,7 @@ export function TooltipIconButton({
   size,
   style,
   rippleColor,
+  description,
   children,
 }: TooltipIconButtonProps) {
   const button = useRef<View>(null);
@@ -119,6 +125,12 @@ export function TooltipIconButton({
     setLabelWidth(layout.width);
   };
 
+  const describedBy: object | null = !description
+    ? null
+    : Platform.OS === 'web'
+      ? { 'aria-describedby': description.id }
+      : { accessibilityHint: description.text };
+
   const windowWidth = Dimensions.get('window').width;
   const labelPosition =
     anchor === null || labelWidth === null
@@ -142,6 +154,7 @@ export function TooltipIconButton({
         ref={button}
         role="button"
         aria-label={tooltip}
+        {...describedBy}
         onPress={onPress}
         {...keepFieldFocus}
         onLongPress={show}

@@ -1,5 +1,5 @@
 import { act, Profiler } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/components/ScaledText';
 
 import { mountInDocument } from '@/test/browserRoots';
 import { click, getByRole, pressKey, settle } from '@/test/browserUser';

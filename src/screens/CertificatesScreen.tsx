@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BorderedCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
@@ -8,6 +8,8 @@ import { InfoRow } from '@/components/InfoRow';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text, useLargeText } from '@/components/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import {
   activeCertificateCount,
@@ -21,6 +23,8 @@ const doNothing = () => {};
 
 /** The customer's certificates of insurance; a page without a tab bar. */
 export function CertificatesScreen() {
+  // Enlarged, the count and the button do not fit side by side.
+  const largeText = useLargeText();
   return (
     <PushedPage>
       <PageColumn>
@@ -30,8 +34,8 @@ export function CertificatesScreen() {
           backLook="plain"
           trailing={<HeaderDisc icon="workspace-premium" />}
         />
-        <SummaryPanel shape="count" style={styles.summary}>
-          <View style={styles.fill}>
+        <SummaryPanel shape="count" style={largeText ? styles.summaryStacked : styles.summary}>
+          <View style={largeText ? null : styles.fill}>
             <Text style={styles.summaryTitle}>Active Certificates</Text>
             <HeroCount>{activeCertificateCount}</HeroCount>
           </View>
@@ -50,10 +54,12 @@ export function CertificatesScreen() {
 
 function CertificateCardWidget({ certificate }: { certificate: CertificateCardData }) {
   const hasStatus = certificate.status !== '';
+  const pair = useSideBySide();
+  const head = useTitleRow();
   return (
     <BorderedCard testID="certificate-card" style={styles.card}>
-      <View style={styles.cardHead}>
-        <View style={styles.fill}>
+      <View style={[styles.cardHead, head?.row]}>
+        <View style={[styles.fill, head?.title]}>
           <Text role="heading" aria-level={3} style={styles.title}>
             {certificate.title}
           </Text>
@@ -67,20 +73,20 @@ function CertificateCardWidget({ certificate }: { certificate: CertificateCardDa
         <CertificateInfoRow label="Valid Until" value={certificate.validUntil} />
       </View>
       {hasStatus ? <Pill label={certificate.status} tone="active" /> : null}
-      <View style={styles.buttons}>
+      <View style={[pair.row, styles.buttons]}>
         <CardButton
           label="View"
           look="filled"
           fontSize={18}
           onPress={doNothing}
-          style={styles.fill}
+          style={pair.block}
         />
         <CardButton
           label={hasStatus ? 'Download' : 'Email'}
           look="outlined"
           fontSize={18}
           onPress={doNothing}
-          style={styles.fill}
+          style={pair.block}
         />
       </View>
     </BorderedCard>
@@ -94,11 +100,12 @@ function CertificateInfoRow({ label, value }: { label: string; value: string }) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   summary: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  summaryStacked: { gap: 12 },
   summaryTitle: { fontSize: 20, fontWeight: weight.semibold, color: palette.white },
   heading: { fontSize: 30, fontWeight: weight.extraBold, color: palette.ink },
   card: { padding: 20, gap: 14 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   title: { fontSize: 24, fontWeight: weight.bold, color: palette.ink },
   number: { fontSize: 16, color: palette.inkMuted },
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { gap: 12 },
 });

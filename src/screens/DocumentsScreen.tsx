@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
@@ -7,6 +7,8 @@ import { HeaderDisc } from '@/components/HeaderDisc';
 import { Icon } from '@/components/Icon';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
+import { Text } from '@/components/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
 import { contrastPairs } from '@/theme/contrast';
@@ -33,11 +35,13 @@ function PdfBadge({ tone }: { tone: DocumentGroup['badge'] }) {
 
 function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView: () => void }) {
   const { title, countLabel, icon, iconColor, badge, fileName, fileNote, secondaryLabel } = group;
+  const pair = useSideBySide();
+  const head = useTitleRow();
   return (
     <BorderedCard testID="document-group" style={styles.card}>
-      <View style={styles.top}>
+      <View style={[styles.top, head?.row]}>
         <Icon name={icon} size={34} color={iconColor} />
-        <View style={styles.titles}>
+        <View style={[styles.titles, head?.title]}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>
@@ -49,20 +53,20 @@ function DocumentCategoryCard({ group, onView }: { group: DocumentGroup; onView:
         <Text style={styles.fileName}>{fileName}</Text>
         <Text style={styles.fileNote}>{fileNote}</Text>
       </View>
-      <View style={styles.buttons}>
+      <View style={[pair.row, styles.buttons]}>
         <CardButton
           label="View"
           accessibleName={`View ${title}`}
           look="filled"
           onPress={onView}
-          style={styles.button}
+          style={[pair.block, styles.button]}
         />
         <CardButton
           label={secondaryLabel}
           accessibleName={`${secondaryLabel} ${title}`}
           look="outlined"
           onPress={doNothing}
-          style={styles.button}
+          style={[pair.block, styles.button]}
         />
       </View>
     </BorderedCard>
@@ -109,14 +113,16 @@ const styles = StyleSheet.create({
   file: { gap: 4 },
   fileName: { color: palette.ink, fontSize: 18, fontWeight: weight.semibold },
   fileNote: { color: palette.inkMuted, fontSize: 15 },
+  // As large as its label needs, and never smaller than the design's square.
   badge: {
-    width: 38,
-    height: 38,
+    minWidth: 38,
+    minHeight: 38,
+    paddingHorizontal: 4,
     borderRadius: look.innerRadius,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeLabel: { color: palette.white, fontSize: 12, fontWeight: weight.extraBold },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, flexBasis: 0, minHeight: 50 },
+  buttons: { gap: 12 },
+  button: { minHeight: 50 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/paper';
 import { palette } from '@/theme/palette';
+import { Text } from '@/components/ScaledText';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { EmailField } from '@/components/signIn/EmailField';
@@ -87,14 +88,16 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
 }
 
 const styles = StyleSheet.create({
+  // Enlarged text puts "Forgot Password?" on a line of its own, still at the right.
   optionsRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: -4,
     marginBottom: 22,
   },
-  remember: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
-  rememberText: { fontSize: 15, color: palette.ink },
-  forgot: { marginRight: -12, paddingHorizontal: 12 },
+  remember: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  rememberText: { flexShrink: 1, fontSize: 15, color: palette.ink },
+  forgot: { flexShrink: 1, marginLeft: 'auto', marginRight: -12, paddingHorizontal: 12 },
 });

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoftCard } from '@/components/cards';
 import { Icon } from '@/components/Icon';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
+import { useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import {
@@ -49,6 +51,7 @@ export function NotificationsScreen({ onTabSelected }: NotificationsScreenProps)
 }
 
 function NotificationCard({ icon, title, message, time, isNew }: NotificationData) {
+  const head = useTitleRow();
   return (
     <SoftCard testID="notification-card">
       {/* Clips the band to the card's corners; the shadow stays outside. */}
@@ -57,8 +60,8 @@ function NotificationCard({ icon, title, message, time, isNew }: NotificationDat
         <View style={[styles.content, isNew && styles.contentBesideBand]}>
           <Icon name={icon} size={26} color={palette.brandBlue} />
           <View style={styles.texts}>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
+            <View style={[styles.titleRow, head?.row]}>
+              <Text style={[styles.title, head?.title]}>{title}</Text>
               {isNew ? <Pill label="NEW" tone="brand" /> : null}
             </View>
             <Text style={styles.message}>{message}</Text>

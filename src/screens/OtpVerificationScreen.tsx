@@ -4,8 +4,6 @@ import {
   InputAccessoryView,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type TextInputProps,
@@ -15,6 +13,7 @@ import {
 import { usePairColours } from '@/components/accessibilitySettings';
 import { showMessage } from '@/components/messages/messages';
 import { look, palette, weight } from '@/theme/palette';
+import { Text, TextInput, useLargeText } from '@/components/ScaledText';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { FieldLabel } from '@/components/signIn/FieldLabel';
@@ -152,6 +151,8 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
     caretToEnd(codeField.current, end);
   };
 
+  // Enlarged, the address wraps instead of ending in an ellipsis.
+  const sentLines = useLargeText() ? undefined : 1;
   const minutes = Math.floor(secondsLeft / 60);
   const seconds = secondsLeft % 60;
 
@@ -177,7 +178,10 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
                 codeFocused && index === code.length ? styles.boxHighlighted : null,
               ]}
             >
-              <Text style={styles.digit}>{code[index] ?? ''}</Text>
+              {/* The boxes keep their size. */}
+              <Text style={styles.digit} maxFontSizeMultiplier={look.fixedControlTextMaxScale}>
+                {code[index] ?? ''}
+              </Text>
             </View>
           ))}
         </View>
@@ -214,7 +218,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
       </View>
       <View style={styles.sentRow}>
         <Icon name="email" size={20} color={palette.brandBlue} />
-        <Text style={styles.sentText} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.sentText} numberOfLines={sentLines} ellipsizeMode="tail">
           OTP sent to <Text style={styles.sentEmail}>{email}</Text>
         </Text>
       </View>

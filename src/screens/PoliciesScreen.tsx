@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { BorderedCard } from '@/components/cards';
@@ -9,6 +9,8 @@ import { InfoRow } from '@/components/InfoRow';
 import { PageColumn } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
+import { useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import { activePolicyCount, policies, type PolicyCard as PolicyCardData } from '@/data/policies';
 import { contrastPairs } from '@/theme/contrast';
@@ -41,10 +43,11 @@ export function PoliciesScreen() {
 }
 
 function PolicyCard(policy: PolicyCardData) {
+  const head = useTitleRow();
   return (
     <BorderedCard testID="policy-card" style={styles.card}>
-      <View style={styles.cardHead}>
-        <View style={styles.fill}>
+      <View style={[styles.cardHead, head?.row]}>
+        <View style={[styles.fill, head?.title]}>
           <Text role="heading" aria-level={2} style={styles.title}>
             {policy.title}
           </Text>

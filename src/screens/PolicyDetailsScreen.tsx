@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SoftCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
@@ -8,6 +8,8 @@ import { queueMessage } from '@/components/messages/messages';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
+import { useTitleRow } from '@/components/sideBySide';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import { TooltipIconButton } from '@/components/TooltipIconButton';
@@ -35,6 +37,7 @@ export function PolicyDetailsScreen({
   onTabSelected,
   onOpenCertificates,
 }: PolicyDetailsScreenProps) {
+  const head = useTitleRow();
   return (
     <PushedPage tabBar={{ selectedIndex: 1, onTabSelected }}>
       <PageColumn>
@@ -56,8 +59,8 @@ export function PolicyDetailsScreen({
           }
         />
         <SummaryPanel>
-          <View style={styles.headlineRow}>
-            <Text style={styles.headlineTitle}>{policyHeadline.title}</Text>
+          <View style={[styles.headlineRow, head?.row]}>
+            <Text style={[styles.headlineTitle, head?.title]}>{policyHeadline.title}</Text>
             <Pill label={policyHeadline.status} tone="positive" />
           </View>
           <Text style={styles.policyNumber}>{policyHeadline.policyNumber}</Text>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assignedAgent, callAgentMessage } from '@/data/agent';
@@ -8,6 +8,9 @@ import { Icon, type IconName } from '@/components/Icon';
 import { MainTabBar } from '@/components/MainTabBar';
 import { ModalDialog } from '@/components/ModalDialog';
 import { PageHeader } from '@/components/PageHeader';
+import { PageColumn } from '@/components/PageLayout';
+import { Text, useLargeText } from '@/components/ScaledText';
+import { useSideBySide } from '@/components/sideBySide';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import type { OnNotice, OnTabSelected, TabIndex } from '@/components/tabs';
 import { look, palette, weight } from '@/theme/palette';
@@ -49,7 +52,7 @@ export function ProfileScreen({
       {/* Phones' screen readers leave the page alone while the dialog is up; browsers go by aria-modal. */}
       <View style={styles.page} aria-hidden={Platform.OS !== 'web' && dialogOpen}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <PageColumn>
             <PageHeader
               title="Profile"
               titleSize={23}
@@ -84,7 +87,7 @@ export function ProfileScreen({
                 isDestructive
               />
             </ProfileActionCard>
-          </ScrollView>
+          </PageColumn>
         </SafeAreaView>
         <MainTabBar selectedIndex={3} onTabSelected={selectTab} />
       </View>
@@ -151,6 +154,7 @@ function useLogoutQuestion() {
 type LogoutQuestionProps = { questionId: string; onCancel: () => void; onLogOut: () => void };
 
 function LogoutQuestion({ questionId, onCancel, onLogOut }: LogoutQuestionProps) {
+  const pair = useSideBySide();
   return (
     <>
       <View style={styles.dialogDisc}>
@@ -162,13 +166,13 @@ function LogoutQuestion({ questionId, onCancel, onLogOut }: LogoutQuestionProps)
       <Text nativeID={questionId} style={styles.dialogMessage}>
         {'Are you sure you want to log out\nfrom your account?'}
       </Text>
-      <View style={styles.dialogButtons}>
+      <View style={[pair.row, styles.dialogButtons]}>
         <TouchableRipple
           role="button"
           aria-label="Cancel"
           onPress={onCancel}
           rippleColor="rgba(255, 255, 255, 0.24)"
-          style={[styles.dialogButton, styles.cancelButton]}
+          style={[pair.block, styles.dialogButton, styles.cancelButton]}
         >
           <Text style={[styles.dialogButtonLabel, styles.cancelLabel]}>Cancel</Text>
         </TouchableRipple>
@@ -177,7 +181,7 @@ function LogoutQuestion({ questionId, onCancel, onLogOut }: LogoutQuestionProps)
           aria-label="Log Out"
           onPress={onLogOut}
           rippleColor="rgba(8, 105, 216, 0.12)"
-          style={[styles.dialogButton, styles.logOutButton]}
+          style={[pair.block, styles.dialogButton]}
         >
           <Text style={[styles.dialogButtonLabel, styles.logOutLabel]}>Log Out</Text>
         </TouchableRipple>
@@ -217,10 +221,12 @@ function ProfileInfoCard({ title, rows }: ProfileInfoCardProps) {
 }
 
 function ProfileInfoRow({ label, value }: ProfileDetail) {
+  // Enlarged, a value too wide to sit beside its label takes the line below, whole.
+  const largeText = useLargeText();
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
+      <Text style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}>{value}</Text>
     </View>
   );
 }
@@ -282,7 +288,6 @@ function SettingsRow({ icon, title, subtitle, onTap, isDestructive = false }: Se
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
-  content: { padding: look.pagePadding, gap: 18 },
   banner: {
     backgroundColor: palette.brandBlue,
     borderRadius: look.summaryPanelRadius,
@@ -322,16 +327,25 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   rowDivider: { borderTopWidth: 1, borderTopColor: palette.divider },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 13 },
-  infoLabel: { flex: 1, color: palette.inkMuted, fontSize: 14 },
+  // A value that does not fit beside its label (enlarged text) goes below it, at the right.
+  infoRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 2,
+    paddingVertical: 13,
+  },
+  infoLabel: { flexGrow: 1, flexShrink: 1, color: palette.inkMuted, fontSize: 14 },
   infoValue: {
     flexShrink: 1,
-    maxWidth: '65%',
+    marginLeft: 'auto',
     color: palette.ink,
     fontSize: 14,
     fontWeight: weight.semibold,
     textAlign: 'right',
   },
+  infoValueBesideLabel: { maxWidth: '65%' },
   actionItems: { gap: 10, paddingTop: 6, paddingBottom: 10 },
   settingsRow: {
     minHeight: 56,
@@ -375,11 +389,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  dialogButtons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  dialogButtons: { gap: 12, alignSelf: 'stretch' },
+  // Both have the same border, which counts in their width: the filled one's is its fill.
   dialogButton: {
-    flex: 1,
-    flexBasis: 0,
     minHeight: 48,
+    borderWidth: 1.4,
+    borderColor: palette.brandBlue,
     borderRadius: look.innerRadius,
     alignItems: 'center',
     justifyContent: 'center',
@@ -387,8 +402,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cancelButton: { backgroundColor: palette.brandBlue },
-  logOutButton: { borderWidth: 1.4, borderColor: palette.brandBlue },
-  dialogButtonLabel: { fontSize: 16, fontWeight: weight.semibold },
+  dialogButtonLabel: { fontSize: 16, fontWeight: weight.semibold, textAlign: 'center' },
   cancelLabel: { color: palette.white },
   logOutLabel: { color: palette.brandBlue },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
@@ -9,6 +9,8 @@ import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { ProgressBar } from '@/components/paper';
 import { Pill } from '@/components/Pill';
+import { Text } from '@/components/ScaledText';
+import { useTitleRow } from '@/components/sideBySide';
 import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import {
@@ -36,10 +38,11 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
   // Given as a value the bar is drawn there, without its fill animation.
   const still = useReducedMotion();
+  const head = useTitleRow();
   return (
     <SoftCard testID="renewal-card" style={styles.card}>
-      <View style={styles.cardTop}>
-        <View style={styles.cardTitles}>
+      <View style={[styles.cardTop, head?.row]}>
+        <View style={[styles.cardTitles, head?.title]}>
           <Text role="heading" aria-level={2} style={styles.cardTitle}>
             {title}
           </Text>

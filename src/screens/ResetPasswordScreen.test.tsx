@@ -95,14 +95,18 @@ describe('ResetPasswordScreen', () => {
     expect(newPassword()).toHaveProp('secureTextEntry', true);
     expect(confirmation()).toHaveProp('secureTextEntry', true);
 
-    const [showNew, showConfirmation] = screen.getAllByRole('button', { name: 'Show password' });
-    fireEvent.press(showNew!);
+    // Both buttons go by the design's tooltip; screen readers add the field each belongs to.
+    const toggleOf = (field: string) => screen.getByHintText(field);
+    expect(toggleOf('New Password')).toHaveAccessibleName('Show password');
+    expect(toggleOf('Confirm New Password')).toHaveAccessibleName('Show password');
+    fireEvent.press(toggleOf('New Password'));
     expect(newPassword()).toHaveProp('secureTextEntry', false);
     expect(confirmation()).toHaveProp('secureTextEntry', true);
 
-    fireEvent.press(showConfirmation!);
+    fireEvent.press(toggleOf('Confirm New Password'));
     expect(confirmation()).toHaveProp('secureTextEntry', false);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[0]!);
+    expect(toggleOf('New Password')).toHaveAccessibleName('Hide password');
+    fireEvent.press(toggleOf('New Password'));
     expect(newPassword()).toHaveProp('secureTextEntry', true);
     expect(confirmation()).toHaveProp('secureTextEntry', false);
 

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { decorative } from '@/components/decorative';
+import { Text } from '@/components/ScaledText';
 import { removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
 import { palette, weight } from '@/theme/palette';
 

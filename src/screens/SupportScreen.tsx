@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
@@ -8,6 +8,8 @@ import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { Pill } from '@/components/Pill';
 import { RippleTile } from '@/components/RippleTile';
+import { Text } from '@/components/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/sideBySide';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnNotice, OnTabSelected } from '@/components/tabs';
 import { assignedAgent, callAgentMessage, emailAgentMessage } from '@/data/agent';
@@ -44,10 +46,11 @@ function SupportRequestTile({ icon, title, subtitle, onTap }: SupportRequestTile
 
 function SupportTicketCard() {
   const { number, subject, status, rows } = supportTicket;
+  const head = useTitleRow();
   return (
     <SoftCard testID="ticket-card" style={styles.card}>
-      <View style={styles.ticketTop}>
-        <View style={styles.ticketTitles}>
+      <View style={[styles.ticketTop, head?.row]}>
+        <View style={[styles.ticketTitles, head?.title]}>
           <Text style={styles.ticketNumber}>{number}</Text>
           <Text style={styles.ticketSubject}>{subject}</Text>
         </View>
@@ -63,26 +66,27 @@ function SupportTicketCard() {
 }
 
 function AgentCard({ onNotice }: { onNotice: OnNotice }) {
+  const pair = useSideBySide();
   return (
     <SoftCard style={styles.card}>
       <Text role="heading" aria-level={2} style={styles.sectionTitleSmall}>
         Contact Your Agent
       </Text>
       <Text style={styles.agent}>{`${assignedAgent.name}\n${assignedAgent.title}`}</Text>
-      <View style={styles.agentButtons}>
+      <View style={[pair.row, styles.agentButtons]}>
         <CardButton
           label="Call"
           look="filled"
           fontSize={17}
           onPress={() => onNotice(callAgentMessage)}
-          style={styles.agentButton}
+          style={[pair.block, styles.agentButton]}
         />
         <CardButton
           label="Email"
           look="brandOutlined"
           fontSize={17}
           onPress={() => onNotice(emailAgentMessage)}
-          style={styles.agentButton}
+          style={[pair.block, styles.agentButton]}
         />
       </View>
     </SoftCard>
@@ -148,6 +152,6 @@ const styles = StyleSheet.create({
   ticketNumber: { color: palette.ink, fontSize: 17, fontWeight: weight.bold },
   ticketSubject: { color: palette.ink, fontSize: 15 },
   agent: { color: palette.inkMuted, fontSize: 15, lineHeight: 22 },
-  agentButtons: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  agentButton: { flex: 1, flexBasis: 0, minHeight: 52 },
+  agentButtons: { gap: 12, marginTop: 4 },
+  agentButton: { minHeight: 52 },
 });

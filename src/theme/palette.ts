@@ -50,4 +50,10 @@ export const look = {
   logoSize: 68,
   /** The bottom tab bar's height above the safe area; transient messages float above it. */
   tabBarHeight: 68,
+  /**
+   * How far the system text size may enlarge text inside a control that
+   * keeps its size (the tab bar's labels, the code boxes); everywhere else
+   * text grows without limit.
+   */
+  fixedControlTextMaxScale: 1.3,
 } as const;

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
+import { Text } from '@/components/ScaledText';
 import { look, palette, weight } from '@/theme/palette';
 
 type AuthHeaderProps = { title: string; subtitle: string };

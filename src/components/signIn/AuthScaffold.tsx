@@ -20,7 +20,9 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <View style={styles.column}>{children}</View>
+          <View role="main" style={styles.column}>
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -1,17 +1,10 @@
 import { useCallback, useId, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { Icon, type IconName } from '@/components/Icon';
+import { Text, TextInput, useFontScale } from '@/components/ScaledText';
 
 import { look, palette } from '@/theme/palette';
 import { selectionProps } from '@/theme/textSelection';
@@ -114,8 +107,19 @@ export function AuthTextField<T extends FieldValues>({
   const describedBy: object =
     Platform.OS === 'web' ? { 'aria-describedby': error ? errorId : undefined } : {};
 
+  const fontScale = useFontScale();
+  const largeText = fontScale > 1;
   const multiline = lines > 1;
-  const height = multiline ? { height: lines * lineHeight + 2 * multilinePadding } : null;
+  // That many lines at the size the text is drawn; enlarged, its lines wrap
+  // more often, and the field grows to show them all.
+  const linesHeight = lines * lineHeight * fontScale + 2 * multilinePadding;
+  const height = multiline
+    ? largeText
+      ? { minHeight: linesHeight }
+      : { height: linesHeight }
+    : null;
+  // The design wraps an error to two lines; enlarged text may need more.
+  const errorLines = largeText ? undefined : 2;
 
   const outline = {
     borderColor: error ? palette.errorRed : focused ? palette.brandBlue : resting,
@@ -158,7 +162,7 @@ export function AuthTextField<T extends FieldValues>({
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
-        <Text style={styles.error} numberOfLines={2} role="alert" nativeID={errorId}>
+        <Text style={styles.error} numberOfLines={errorLines} role="alert" nativeID={errorId}>
           {error}
         </Text>
       ) : null}

@@ -1,13 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/components/ScaledText';
 
 import { palette, weight } from '@/theme/palette';
 
-type FieldLabelProps = { text: string };
+type FieldLabelProps = {
+  text: string;
+  /** Lets a control beside the field name the label as its description. */
+  nativeID?: string;
+};
 
 /** The label above a form field. Fields carry the same text as their accessible name. */
-export function FieldLabel({ text }: FieldLabelProps) {
+export function FieldLabel({ text, nativeID }: FieldLabelProps) {
   return (
-    <Text style={styles.label} aria-hidden importantForAccessibility="no">
+    <Text style={styles.label} nativeID={nativeID} aria-hidden importantForAccessibility="no">
       {text}
     </Text>
   );

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text, useFontScale } from '@/components/ScaledText';
 
 import { palette, weight } from '@/theme/palette';
 
@@ -6,9 +7,14 @@ type InfoNoteProps = { message: string };
 
 /** A short note with a round "!" marker. */
 export function InfoNote({ message }: InfoNoteProps) {
+  // The circle grows with its "!".
+  const size = markerSize * useFontScale();
   return (
     <View style={styles.row}>
-      <View style={styles.marker} aria-hidden>
+      <View
+        style={[styles.marker, { width: size, height: size, borderRadius: size / 2 }]}
+        aria-hidden
+      >
         <Text style={styles.mark}>!</Text>
       </View>
       <Text style={styles.message}>{message}</Text>
@@ -16,12 +22,11 @@ export function InfoNote({ message }: InfoNoteProps) {
   );
 }
 
+const markerSize = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 24 },
   marker: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
     backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { AuthTextField, type FieldContent } from './AuthTextField';
@@ -27,9 +28,10 @@ export function PasswordField<T extends FieldValues>({
   obscured,
   onToggleObscured,
 }: PasswordFieldProps<T>) {
+  const labelId = useId();
   return (
     <>
-      <FieldLabel text={label} />
+      <FieldLabel text={label} nativeID={labelId} />
       <AuthTextField
         control={control}
         name={name}
@@ -39,7 +41,13 @@ export function PasswordField<T extends FieldValues>({
         obscureText={obscured}
         content={content}
         validator={validator}
-        suffix={<PasswordVisibilityToggle obscured={obscured} onToggle={onToggleObscured} />}
+        suffix={
+          <PasswordVisibilityToggle
+            obscured={obscured}
+            onToggle={onToggleObscured}
+            fieldLabel={{ text: label, id: labelId }}
+          />
+        }
       />
     </>
   );

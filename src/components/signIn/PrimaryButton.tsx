@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { keepFieldFocus } from '@/components/keepFocus';
+import { Text } from '@/components/ScaledText';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { look, palette, weight } from '@/theme/palette';
 
@@ -31,12 +32,25 @@ export function PrimaryButton({ label, icon, onPressed }: PrimaryButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    height: look.primaryButtonHeight,
+    minHeight: look.primaryButtonHeight,
     borderRadius: look.primaryButtonRadius,
     backgroundColor: palette.brandBlue,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  label: { color: palette.white, fontSize: 17, fontWeight: weight.bold },
+  inner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  label: {
+    flexShrink: 1,
+    color: palette.white,
+    fontSize: 17,
+    fontWeight: weight.bold,
+    textAlign: 'center',
+  },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 
 import { keepFieldFocus } from '@/components/keepFocus';
+import { Text } from '@/components/ScaledText';
 import { TouchableRipple } from '@/components/TouchableRipple';
 import { palette, weight } from '@/theme/palette';
 
@@ -50,5 +51,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { color: palette.brandBlue, fontWeight: weight.semibold },
+  label: {
+    flexShrink: 1,
+    color: palette.brandBlue,
+    fontWeight: weight.semibold,
+    textAlign: 'center',
+  },
 });

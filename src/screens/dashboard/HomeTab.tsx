@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
@@ -7,6 +7,8 @@ import { FitText } from '@/components/FitText';
 import { Icon, type IconName } from '@/components/Icon';
 import { PageColumn } from '@/components/PageLayout';
 import { RippleTile } from '@/components/RippleTile';
+import { Text, useLargeText } from '@/components/ScaledText';
+import { useSideBySide } from '@/components/sideBySide';
 import { SummaryPanel } from '@/components/SummaryPanel';
 import type { OnTabSelected } from '@/components/tabs';
 import { TooltipIconButton } from '@/components/TooltipIconButton';
@@ -95,6 +97,7 @@ function CompanyTile({ onTap }: { onTap: () => void }) {
 }
 
 function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
+  const share = useSideBySide();
   return (
     <SummaryPanel style={styles.policyPanel}>
       <View style={styles.policyHead}>
@@ -104,9 +107,9 @@ function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
         </View>
         <Icon name="radio-button-checked" size={28} color="#00D6A0" />
       </View>
-      <View style={styles.metrics}>
+      <View style={[share.row, styles.metrics]}>
         {activePolicy.metrics.map((metric) => (
-          <PolicyMetric key={metric.label} {...metric} />
+          <PolicyMetric key={metric.label} {...metric} style={share.block} />
         ))}
       </View>
       <CardButton label="View Policy Details" look="light" onPress={onViewDetails} />
@@ -114,10 +117,11 @@ function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
   );
 }
 
-function PolicyMetric({ value, label }: PolicyMetricData) {
+/** A figure of the policy: its value shrinks to fit its box rather than wrap or be cut. */
+function PolicyMetric({ value, label, style }: PolicyMetricData & { style: ViewStyle }) {
   const { fill } = usePairColours().policyMetric;
   return (
-    <View style={[styles.metric, { backgroundColor: fill }]}>
+    <View style={[styles.metric, style, { backgroundColor: fill }]}>
       <FitText style={styles.metricValue}>{value}</FitText>
       <Text style={styles.metricLabel}>{label}</Text>
     </View>
@@ -125,6 +129,8 @@ function PolicyMetric({ value, label }: PolicyMetricData) {
 }
 
 function RenewalAlert({ onView }: { onView: () => void }) {
+  // Enlarged, the button goes below the texts, across the tile.
+  const largeText = useLargeText();
   return (
     <View style={styles.renewal}>
       <Icon name="access-time" size={28} color={palette.warningAmber} />
@@ -132,7 +138,12 @@ function RenewalAlert({ onView }: { onView: () => void }) {
         <Text style={styles.renewalTitle}>{renewalAlert.title}</Text>
         <Text style={styles.renewalDetail}>{renewalAlert.detail}</Text>
       </View>
-      <CardButton label="View" look="filled" onPress={onView} style={styles.renewalButton} />
+      <CardButton
+        label="View"
+        look="filled"
+        onPress={onView}
+        style={largeText ? styles.fullLine : styles.renewalButton}
+      />
     </View>
   );
 }
@@ -140,11 +151,13 @@ function RenewalAlert({ onView }: { onView: () => void }) {
 type QuickActionProps = { icon: IconName; label: string; onTap: () => void };
 
 function QuickAction({ icon, label, onTap }: QuickActionProps) {
+  // Enlarged, a tile takes the row and grows with its label instead of keeping its shape.
+  const largeText = useLargeText();
   return (
     <RippleTile
       label={label}
       onPress={onTap}
-      style={styles.quickAction}
+      style={[styles.quickAction, largeText ? styles.fullLine : styles.quickActionShape]}
       contentStyle={styles.quickContent}
     >
       <Icon name={icon} size={32} color={palette.brandBlue} />
@@ -207,10 +220,8 @@ const styles = StyleSheet.create({
   policyHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   policyCaption: { fontSize: 15, color: palette.white },
   policyName: { fontSize: 17, fontWeight: weight.semibold, color: palette.white },
-  metrics: { flexDirection: 'row', gap: 8 },
+  metrics: { gap: 8 },
   metric: {
-    flex: 1,
-    flexBasis: 0,
     alignItems: 'center',
     gap: 2,
     paddingHorizontal: 6,
@@ -227,6 +238,7 @@ const styles = StyleSheet.create({
   metricLabel: { fontSize: 13, color: palette.white },
   renewal: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 16,
@@ -244,7 +256,9 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   // Two to a row: each takes just under half, and grows into the gap's share.
-  quickAction: { flexBasis: '40%', flexGrow: 1, aspectRatio: 1.18, borderRadius: tileRadius },
+  quickAction: { flexGrow: 1, borderRadius: tileRadius },
+  quickActionShape: { flexBasis: '40%', aspectRatio: 1.18 },
+  fullLine: { flexBasis: '100%' },
   quickContent: { alignItems: 'center', justifyContent: 'center', gap: 10, padding: 8 },
   quickLabel: { fontSize: 14, color: palette.ink, textAlign: 'center' },
   recent: {

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInput } from '@/components/ScaledText';
 
 /** Puts the caret after the last character. */
 export function caretToEnd(input: TextInput | null, end: number): void {

@@ -1,4 +1,4 @@
-import type { TextInput } from 'react-native';
+import type { TextInput } from '@/components/ScaledText';
 
 /** Puts the caret after the last character; on the web the ref is the <input> itself. */
 export function caretToEnd(input: TextInput | null, end: number): void {
