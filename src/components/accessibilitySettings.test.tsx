@@ -1,4 +1,4 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showMessage } from '@/components/messages/messages';
@@ -179,24 +179,33 @@ describe('reduced motion', () => {
       },
     );
 
-    it.each([
-      { reduced: true, offset: -63 },
-      { reduced: false, offset: -300 },
-    ])(
-      'draws the 79 % renewal bar $offset px short of full in its first frame (reduced motion: $reduced)',
-      async ({ reduced, offset }) => {
-        await phoneSettings({ isReduceMotionEnabled: reduced });
-        await renderStack({
-          index: 1,
-          routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
-        });
-        fireEvent(screen.getByRole('progressbar'), 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 8 } },
-        });
-        expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
-          transform: [{ translateX: offset }],
-        });
-      },
-    );
+    const openRenewals = () =>
+      renderStack({
+        index: 1,
+        routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
+      });
+
+    it('draws the 79 % renewal bar filled at once with motion reduced', async () => {
+      await phoneSettings({ isReduceMotionEnabled: true });
+      await openRenewals();
+      const bar = screen.getByRole('progressbar', { name: 'Renewal progress' });
+      const fills = bar.findAll(
+        (node: { type: unknown; props: { style?: unknown } }) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style as ViewStyle)?.width === '79%',
+      );
+      expect(fills).toHaveLength(1);
+    });
+
+    it('lets the renewal bar grow from empty otherwise', async () => {
+      await phoneSettings({ isReduceMotionEnabled: false });
+      await openRenewals();
+      fireEvent(screen.getByRole('progressbar'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 8 } },
+      });
+      expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
+        transform: [{ translateX: -300 }],
+      });
+    });
   });
 });

@@ -36,7 +36,6 @@ function HeaderBadge() {
 
 function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
-  // Given as a value the bar is drawn there, without its fill animation.
   const still = useReducedMotion();
   const head = useTitleRow();
   return (
@@ -59,17 +58,32 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
       {progress === undefined ? null : (
         // The bar fills its box on the web, so the box sets its height.
         <View style={styles.progress}>
-          <ProgressBar
-            progress={progress}
-            animatedValue={still ? progress : undefined}
-            color={palette.brandBlue}
-            aria-label="Renewal progress"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-            style={styles.progressTrack}
-            fillStyle={styles.progressFill}
-          />
+          {still ? (
+            // The toolkit's bar fades in even with its animations off; this one is there at once.
+            <View
+              accessible
+              role="progressbar"
+              aria-label="Renewal progress"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+            >
+              <View style={styles.progressTrack}>
+                <View style={[styles.stillFill, { width: `${progress * 100}%` }]} />
+              </View>
+            </View>
+          ) : (
+            <ProgressBar
+              progress={progress}
+              color={palette.brandBlue}
+              aria-label="Renewal progress"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+              style={styles.progressTrack}
+              fillStyle={styles.progressFill}
+            />
+          )}
         </View>
       )}
       {actions.length === 0 ? null : (
@@ -153,6 +167,7 @@ const styles = StyleSheet.create({
   progress: { height: 8 },
   progressTrack: { height: 8, borderRadius: 4, backgroundColor: progressTrack },
   progressFill: { borderRadius: 4 },
+  stillFill: { height: 8, borderRadius: 4, backgroundColor: palette.brandBlue },
   actions: { gap: 12 },
   action: { minHeight: 52 },
   historyHeading: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
