@@ -38,7 +38,7 @@ async function openOnSlowPhone(page: Page) {
 const watched = (page: Page) =>
   page.evaluate(() => (window as unknown as { watched: Watched }).watched);
 
-/** A slow phone: the pages are drawn ahead after the login has shown. */
+/** A slow phone, by CPU throttling. */
 async function slowDown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
