@@ -1,28 +1,9 @@
-import { forwardRef, type ComponentProps, type ComponentRef, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-
-import { schemeColors } from '@/theme/schemeColors';
+import { forwardRef, type ComponentRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from './accessibilitySettings';
 import { PaperTouchableRipple } from './paper';
-
-type TouchableRippleProps = Omit<
-  ComponentProps<typeof PaperTouchableRipple>,
-  'style' | 'children'
-> & {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
-
-/** Material's pressed-state strength of the text colour, where no colour is given. */
-const defaultTint = `${schemeColors.onSurface}1F`;
+import { defaultRippleColour, type TouchableRippleProps } from './touchableRippleProps';
 
 /**
  * Phones draw the platform's own press feedback: Android's ripple, iOS's
@@ -44,7 +25,7 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
       theme: _theme,
       ...rest
     } = props;
-    const tint = { backgroundColor: underlayColor ?? rippleColor ?? defaultTint };
+    const tint = { backgroundColor: underlayColor ?? rippleColor ?? defaultRippleColour };
     return (
       <Pressable {...rest} ref={ref} style={[borderless && styles.clip, style]}>
         {({ pressed }) => (

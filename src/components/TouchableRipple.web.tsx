@@ -2,41 +2,21 @@ import {
   forwardRef,
   useEffect,
   useRef,
-  type ComponentProps,
   type ComponentRef,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
-  type ReactNode,
 } from 'react';
-import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { schemeColors } from '@/theme/schemeColors';
-
-import type { PaperTouchableRipple } from './paper';
 import { reduceMotion } from './systemSettings';
-
-type TouchableRippleProps = Omit<
-  ComponentProps<typeof PaperTouchableRipple>,
-  'style' | 'children'
-> & {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import { defaultRippleColour, type TouchableRippleProps } from './touchableRippleProps';
 
 // The phones' pressable with its ripple, made of the browser's own events: a
 // press re-renders nothing, the hover tint is a style rule, and the ripple is
 // two elements the browser animates. A page of these draws and answers a tap
 // in a fraction of the time the general-purpose pressable takes.
 
-/** Material's pressed-state strength of the text colour, where no colour is given. */
-const defaultRipple = `${schemeColors.onSurface}1F`;
 /** Held this long, a press becomes a long press. */
 const defaultLongPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
@@ -195,7 +175,7 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
     useEffect(() => () => clearTimeout(longPressTimer.current), []);
 
     const inert = disabled || !(onPress || onLongPress || onPressIn || onPressOut);
-    const color = typeof rippleColor === 'string' ? rippleColor : defaultRipple;
+    const color = typeof rippleColor === 'string' ? rippleColor : defaultRippleColour;
     // The app's handlers take no arguments; the browser's event stands in for the phones' one.
     const asGesture = (event: unknown) => event as GestureResponderEvent;
 
