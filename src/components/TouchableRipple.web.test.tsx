@@ -3,6 +3,7 @@ import { Text } from '@/components/ScaledText';
 
 import { mountInDocument } from '@/test/browserRoots';
 import { click, getByRole, pressKey, settle } from '@/test/browserUser';
+import { inEachBrowser } from '@/test/olderBrowsers';
 
 import { TouchableRipple } from './TouchableRipple';
 
@@ -21,21 +22,23 @@ async function renderSave() {
 }
 
 describe('the browser ripple', () => {
-  it.each([
-    ['a mouse click', (button: HTMLElement) => click(button)],
-    ['a tap', (button: HTMLElement) => click(button, { pointerType: 'touch' })],
-    ['Enter', () => pressKey('Enter')],
-    ['Space', () => pressKey(' ')],
-  ])('presses once for %s, and re-renders nothing', async (_case, press) => {
-    const { onPress, onLongPress, commits, button } = await renderSave();
-    act(() => button.focus());
-    const drawn = commits.mock.calls.length;
-    await press(button);
-    // The ripple comes in the next frame, and fades.
-    await settle(50);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(onLongPress).not.toHaveBeenCalled();
-    expect(commits).toHaveBeenCalledTimes(drawn);
+  inEachBrowser(() => {
+    it.each([
+      ['a mouse click', (button: HTMLElement) => click(button)],
+      ['a tap', (button: HTMLElement) => click(button, { pointerType: 'touch' })],
+      ['Enter', () => pressKey('Enter')],
+      ['Space', () => pressKey(' ')],
+    ])('presses once for %s, and re-renders nothing', async (_case, press) => {
+      const { onPress, onLongPress, commits, button } = await renderSave();
+      act(() => button.focus());
+      const drawn = commits.mock.calls.length;
+      await press(button);
+      // The ripple comes in the next frame, and fades.
+      await settle(50);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onLongPress).not.toHaveBeenCalled();
+      expect(commits).toHaveBeenCalledTimes(drawn);
+    });
   });
 
   it('takes a press held for half a second as a long press, and the release presses nothing', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { isShown } from './isShown.web';
 import { reduceMotion } from './systemSettings';
 import { defaultRippleColour, type TouchableRippleProps } from './touchableRippleProps';
 
@@ -80,7 +81,7 @@ function drawWaitingRipples() {
   rippleFrame = 0;
   for (const [button, { color, at, ended }] of waitingRipples) {
     // A press that opened another page leaves nothing here to see.
-    if (!button.isConnected || !button.checkVisibility()) continue;
+    if (!button.isConnected || !isShown(button)) continue;
     drawRipple(button, color, at);
     if (ended) endRipples(button);
   }

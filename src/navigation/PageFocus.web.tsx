@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
+import { isShown } from '@/components/isShown.web';
 import { PageElementContext } from '@/components/pageElement';
 
 /** What counts as a control when the focus comes back to a page. */
@@ -42,7 +43,7 @@ export function PageFocus({ children }: { children: ReactNode }) {
       const page = frame.current as unknown as HTMLElement | null;
       if (!page || page.contains(document.activeElement)) return;
       const control = lastControl.current;
-      if (control?.isConnected && control.checkVisibility()) {
+      if (control?.isConnected && isShown(control)) {
         control.focus({ preventScroll: true });
       } else {
         page.focus({ preventScroll: true });

@@ -7,6 +7,7 @@ import {
   queryByRole,
   waitFor,
 } from '@/test/browserUser';
+import { inEachBrowser } from '@/test/olderBrowsers';
 import { renderStackInBrowser } from '@/test/renderInBrowser';
 
 /** Tabs through the whole page once, from where the focus is, and names every stop. */
@@ -21,36 +22,38 @@ async function tabStops(): Promise<string[]> {
 }
 
 describe('a page covered by another in the browser', () => {
-  beforeEach(() => renderStackInBrowser({ index: 0, routes: [{ name: 'Dashboard' }] }));
+  inEachBrowser(() => {
+    beforeEach(() => renderStackInBrowser({ index: 0, routes: [{ name: 'Dashboard' }] }));
 
-  it.each([
-    ['a click', (button: HTMLElement) => click(button)],
-    [
-      'Enter',
-      async (button: HTMLElement) => {
-        button.focus();
-        await pressKey('Enter');
+    it.each([
+      ['a click', (button: HTMLElement) => click(button)],
+      [
+        'Enter',
+        async (button: HTMLElement) => {
+          button.focus();
+          await pressKey('Enter');
+        },
+      ],
+    ])(
+      'is out of reach of readers and Tab, and gives the focus back to the control that opened the page above (%s)',
+      async (_case, open) => {
+        const opener = getByRole('button', { name: 'Notifications' });
+        await open(opener);
+        await findByRole('heading', { name: 'Notifications' });
+        expect(queryByRole('heading', { name: /Good Morning/ })).toBeNull();
+        expect(queryByRole('button', { name: 'View Policy Details' })).toBeNull();
+
+        // The page on top takes the focus, so Tab goes on from its start.
+        await waitFor(() => expect(focused()).not.toBe(opener));
+        const stops = await tabStops();
+        expect(stops[0]).toBe('Back');
+        expect(stops).not.toContain('View Policy Details');
+        expect(stops).not.toContain('Notifications');
+
+        await click(getByRole('button', { name: 'Back' }));
+        await findByRole('heading', { name: /Good Morning/ });
+        await waitFor(() => expect(focused()).toBe(getByRole('button', { name: 'Notifications' })));
       },
-    ],
-  ])(
-    'is out of reach of readers and Tab, and gives the focus back to the control that opened the page above (%s)',
-    async (_case, open) => {
-      const opener = getByRole('button', { name: 'Notifications' });
-      await open(opener);
-      await findByRole('heading', { name: 'Notifications' });
-      expect(queryByRole('heading', { name: /Good Morning/ })).toBeNull();
-      expect(queryByRole('button', { name: 'View Policy Details' })).toBeNull();
-
-      // The page on top takes the focus, so Tab goes on from its start.
-      await waitFor(() => expect(focused()).not.toBe(opener));
-      const stops = await tabStops();
-      expect(stops[0]).toBe('Back');
-      expect(stops).not.toContain('View Policy Details');
-      expect(stops).not.toContain('Notifications');
-
-      await click(getByRole('button', { name: 'Back' }));
-      await findByRole('heading', { name: /Good Morning/ });
-      await waitFor(() => expect(focused()).toBe(getByRole('button', { name: 'Notifications' })));
-    },
-  );
+    );
+  });
 });

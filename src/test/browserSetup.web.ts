@@ -30,12 +30,20 @@ if (typeof PointerEvent === 'undefined') {
   globalThis.PointerEvent = JsdomPointerEvent as unknown as typeof PointerEvent;
 }
 
-// With no layout, an element is visible unless it or a parent is not displayed.
-Element.prototype.checkVisibility ??= function checkVisibility(this: Element) {
-  for (let at: Element | null = this; at; at = at.parentElement) {
+// With no layout, an element has a box unless it or a parent is not displayed.
+function hasBox(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parentElement) {
     if (notDisplayed(at)) return false;
   }
   return true;
+}
+Element.prototype.checkVisibility ??= function checkVisibility(this: Element) {
+  return hasBox(this);
+};
+// Browsers without checkVisibility are asked for the element's boxes instead, which jsdom leaves empty.
+Element.prototype.getClientRects = function getClientRects(this: Element) {
+  const box = { x: 0, y: 0, width: 0, height: 0, top: 0, right: 0, bottom: 0, left: 0 };
+  return (hasBox(this) ? [box] : []) as unknown as DOMRectList;
 };
 
 // An animation that has finished as soon as it starts.

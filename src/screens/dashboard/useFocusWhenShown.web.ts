@@ -1,6 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { isShown } from '@/components/isShown.web';
+
 /**
  * A tile that switched tabs is hidden with its body and drops the keyboard
  * focus to the document; the body shown now takes it instead.
@@ -13,7 +15,7 @@ export function useFocusWhenShown(body: RefObject<View | null>, visible: boolean
     if (!visible || wasShown) return;
     const node = body.current as unknown as HTMLElement | null;
     const focused = document.activeElement;
-    if (node && (!focused || focused === document.body || !focused.checkVisibility())) {
+    if (node && (!focused || focused === document.body || !isShown(focused))) {
       node.focus({ preventScroll: true });
     }
   }, [body, visible]);
