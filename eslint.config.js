@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const compat = require('eslint-plugin-compat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
@@ -36,6 +37,31 @@ const paperThroughOneFile = {
   group: ['react-native-paper', 'react-native-paper/*'],
   message: "Import Paper's pieces from '@/components/paper'.",
 };
+
+// Members newer than the oldest browsers supported (at the end of 2026 Safari 17.3 and Samsung
+// Internet 24) that eslint-plugin-compat cannot see: its data misses recent ones, it cannot tell
+// an element's method from any other object's, and it skips Samsung Internet and Chrome for
+// Android, which it names otherwise than browserslist. Drop an entry once the floor has passed it.
+const olderSafari = 'Safari and iOS Safari before 17.4 lack it';
+const newerThanTheFloor = [
+  {
+    property: 'checkVisibility',
+    message: `${olderSafari}: use isShown from '@/components/isShown.web'.`,
+  },
+  { object: 'Object', property: 'groupBy', message: `${olderSafari}.` },
+  { object: 'Map', property: 'groupBy', message: `${olderSafari}.` },
+  {
+    object: 'Promise',
+    property: 'withResolvers',
+    message: `${olderSafari}, as does Samsung Internet 24.`,
+  },
+  { object: 'AbortSignal', property: 'any', message: `${olderSafari}.` },
+  {
+    object: 'URL',
+    property: 'parse',
+    message: 'Safari before 18 and Samsung Internet before 28 lack it.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -77,6 +103,24 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // What ships to browsers keeps to the ones package.json's browserslist names.
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/**/*.{ios,android,native}.ts',
+      'src/**/*.{ios,android,native}.tsx',
+    ],
+    // Nothing polyfills the language's own newer methods, so they count too.
+    settings: { lintAllEsApis: true },
+    rules: {
+      ...compat.configs['flat/recommended'].rules,
+      'no-restricted-properties': ['error', ...newerThanTheFloor],
     },
   },
   {

@@ -6,6 +6,7 @@
  * a `position: fixed` one, whose offsetParent is null, keeps its rects.
  */
 export function isShown(element: Element): boolean {
+  // eslint-disable-next-line no-restricted-properties -- feature-checked in the same line
   if (typeof element.checkVisibility === 'function') return element.checkVisibility();
   return element.getClientRects().length > 0;
 }
