@@ -31,7 +31,7 @@ export function InfoRow({ label, value, fontSize, showDivider = false }: InfoRow
 }
 
 /** One line of `InfoRows`: a divider under it where it says so. */
-export type InfoLine = { label: string; value: string; showDivider?: boolean };
+type InfoLine = { label: string; value: string; showDivider?: boolean };
 
 type InfoRowsProps = {
   rows: readonly InfoLine[];

@@ -108,7 +108,7 @@ type ScreenLayoutProps = {
 
 /** Every page's frame: its load and error fallbacks, its focus, its back action. */
 function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
-  // One function per page, so its back buttons do not draw again whenever the stack does.
+  // One function per page, so its back buttons do not draw again when the stack redraws this layout.
   const back = useCallback(() => popIfPossible(navigation), [navigation]);
   const page =
     route.name === 'Splash' ? (
