@@ -97,6 +97,9 @@ test.describe('starting', () => {
     await page.goto('/', { waitUntil: 'commit' });
     const painted = page.locator('#static-splash');
     await expect(painted.getByText('Securely Loading...')).toBeVisible();
+    // The logo is asked for with the page itself; the picture is taken once it is in.
+    await expect(painted.locator('img')).toHaveJSProperty('complete', true);
+    const paintedLogo = await painted.locator('img').evaluate((img: HTMLImageElement) => img.src);
     const shot = testInfo.snapshotPath('static-splash.png', { kind: 'screenshot' });
     await page.screenshot({ path: shot, animations: 'disabled' });
 
@@ -107,12 +110,13 @@ test.describe('starting', () => {
     const live = page.locator('#root');
     await expect(live.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(live.locator('img')).toHaveJSProperty('complete', true);
-    // The logo is drawn from its SVG there and from its PNG here: a few edge pixels may differ. A
-    // box half a pixel out of place changes several hundred.
+    // One logo: the painted splash draws the very file the app does.
+    await expect(live.locator('img')).toHaveJSProperty('src', paintedLogo);
+    // Both draw the same picture file: not one pixel may differ.
     await expect(page).toHaveScreenshot('static-splash.png', {
       animations: 'disabled',
       scale: 'device',
-      maxDiffPixels: 100,
+      maxDiffPixels: 0,
     });
     await screenshot('21-live-splash');
     releaseScreens();

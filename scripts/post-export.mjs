@@ -2,7 +2,8 @@
 // the splash painted before any script, comes from public/index.html):
 //   1. makes the site installable: a web app manifest with the logo's icons;
 //   2. makes it work offline: a Workbox service worker that precaches the export;
-//   3. asks the browser to compile the app's scripts whole as they load.
+//   3. asks the browser to compile the app's scripts whole as they load;
+//   4. points the painted splash's logo at the exported file the app itself draws.
 //   node scripts/post-export.mjs [dir]
 import {
   copyFileSync,
@@ -141,6 +142,39 @@ async function writeServiceWorker() {
   console.log(`service worker: ${count} files precached (${(size / 1024).toFixed(1)} KB)`);
 }
 
+// --- 4. The painted splash's logo -------------------------------------------------
+
+// The template loads the logo from where the development server serves it; the
+// export gives the file a hashed name, which only the bundle knows.
+const logoAsset = 'assets/images/pelora_logo.png';
+const logoInTemplate = `src="/assets/?unstable_path=.%2F${encodeURIComponent(logoAsset)}&amp;platform=web"`;
+
+/** The address the app's bundle loads the logo from, which the export wrote. */
+function exportedLogoUrl() {
+  const scripts = path.join(dist, '_expo/static/js/web');
+  const { dir, name, ext } = path.parse(logoAsset);
+  const pattern = new RegExp(`"(/assets/${dir}/${name}\\.[0-9a-f]{32}\\${ext})"`);
+  for (const file of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const url = readFileSync(path.join(scripts, file), 'utf8').match(pattern)?.[1];
+    if (url && existsSync(path.join(dist, url))) return url;
+  }
+  throw new Error(`${logoAsset}: no exported file that the bundle draws`);
+}
+
+function pointSplashAtLogo(html) {
+  const url = exportedLogoUrl();
+  if (html.includes(`src="${url}"`)) return html;
+  if (!html.includes(logoInTemplate)) {
+    throw new Error(`the page template's splash no longer loads ${logoAsset} as ${logoInTemplate}`);
+  }
+  // Asked for with the page's first bytes, so the logo is in the splash's first
+  // paint whenever the network allows; the service worker has it on later visits.
+  const preload = `<link rel="preload" as="image" href="${url}" fetchpriority="high">`;
+  return html
+    .replace('</title>', `</title>${preload}`)
+    .replace(logoInTemplate, `src="${url}" fetchpriority="high"`);
+}
+
 // --------------------------------------------------------------------------------
 
 const indexFile = path.join(dist, 'index.html');
@@ -148,7 +182,8 @@ let html = readFileSync(indexFile, 'utf8');
 writeManifest();
 html = linkManifest(html);
 html = registerServiceWorker(html);
+html = pointSplashAtLogo(html);
 writeFileSync(indexFile, html);
-console.log(`${path.relative(root, indexFile)}: manifest and service worker added`);
+console.log(`${path.relative(root, indexFile)}: manifest, service worker and splash logo added`);
 markScriptsForEagerCompile();
 await writeServiceWorker();

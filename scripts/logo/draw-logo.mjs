@@ -126,7 +126,6 @@ function rgbPng(rgba, size) {
 }
 
 const Resvg = await loadResvg();
-writeFileSync(join(here, 'pelora_logo.svg'), svg(images['assets/images/pelora_logo.png']));
 for (const [file, opts] of Object.entries(images)) {
   const image = new Resvg(svg(opts), { shapeRendering: 2 }).render();
   const png = opts.background ? rgbPng(Buffer.from(image.pixels), opts.size) : image.asPng();

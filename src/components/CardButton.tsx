@@ -43,7 +43,7 @@ export function CardButton({
 }: CardButtonProps) {
   const colours = looks[name];
   const filledTint = usePairColours().filledButton.tint;
-  const ripple = name === 'filled' ? filledTint : 'rgba(8, 105, 216, 0.12)';
+  const ripple = name === 'filled' ? filledTint : palette.brandBlueRipple;
   return (
     // The ripple stays inside the rounded corners.
     <View

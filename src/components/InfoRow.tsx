@@ -30,6 +30,29 @@ export function InfoRow({ label, value, fontSize, showDivider = false }: InfoRow
   );
 }
 
+/** One line of `InfoRows`: a divider under it where it says so. */
+type InfoLine = { label: string; value: string; showDivider?: boolean };
+
+type InfoRowsProps = {
+  rows: readonly InfoLine[];
+  fontSize: number;
+  /** A divider under every line that does not say otherwise. */
+  dividers?: boolean;
+};
+
+/** A card's lines, top to bottom, all at one size. */
+export function InfoRows({ rows, fontSize, dividers = false }: InfoRowsProps) {
+  return rows.map(({ label, value, showDivider = dividers }) => (
+    <InfoRow
+      key={label}
+      label={label}
+      value={value}
+      fontSize={fontSize}
+      showDivider={showDivider}
+    />
+  ));
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

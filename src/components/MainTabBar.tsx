@@ -32,7 +32,7 @@ export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
               aria-selected={selected}
               onPress={() => onTabSelected(index)}
               {...pressOnSpace(() => onTabSelected(index))}
-              rippleColor="rgba(8, 105, 216, 0.12)"
+              rippleColor={palette.brandBlueRipple}
               style={[styles.item, itemWidth]}
             >
               <View style={styles.itemInner}>

@@ -28,7 +28,7 @@ export function RippleTile({ label, onPress, style, contentStyle, children }: Ri
         aria-label={Platform.OS === 'web' ? undefined : label}
         onPress={onPress}
         borderless={false}
-        rippleColor="rgba(8, 105, 216, 0.12)"
+        rippleColor={palette.brandBlueRipple}
         style={styles.touch}
       >
         {/* The ripple wants one child to lay over. */}

@@ -2,6 +2,7 @@ import {
   startTransition,
   Suspense,
   use,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
@@ -105,7 +106,10 @@ type ScreenLayoutProps = {
   children: ReactNode;
 };
 
+/** Every page's frame: its load and error fallbacks, its focus, its back action. */
 function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): ReactElement {
+  // One function per page, so its back buttons do not draw again when the stack redraws this layout.
+  const back = useCallback(() => popIfPossible(navigation), [navigation]);
   const page =
     route.name === 'Splash' ? (
       children
@@ -127,11 +131,17 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
     );
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
-    <PageBackContext value={() => popIfPossible(navigation)}>
+    <PageBackContext value={back}>
       <PageFocus>{guarded}</PageFocus>
     </PageBackContext>
   );
 }
+
+// An element, not a call: the stack runs its layout inside a loop over its
+// routes, where a hook of the layout's own would break the rules of hooks.
+// Made once, so the stack's cached pages stay valid when this file's
+// navigator draws again.
+const screenLayout = (props: ScreenLayoutProps) => <ScreenLayout {...props} />;
 
 /** The page the stack starts with: the splash, or the login where the browser already showed one. */
 export type FirstPage = 'Splash' | 'Login';
@@ -175,7 +185,7 @@ export function RootNavigator({ firstPage = 'Splash' }: RootNavigatorProps) {
     <Stack.Navigator
       initialRouteName={firstPage}
       screenOptions={{ headerShown: false, contentStyle: styles.blank, animation }}
-      screenLayout={ScreenLayout}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Splash" component={SplashRoute} />
       {lazyRoutes.map(({ name, component }) => (

@@ -4,7 +4,7 @@ import { BorderedCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
 import { HeaderDisc } from '@/components/HeaderDisc';
 import { IconTile } from '@/components/IconTile';
-import { InfoRow } from '@/components/InfoRow';
+import { InfoRows } from '@/components/InfoRow';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
@@ -68,9 +68,14 @@ function CertificateCardWidget({ certificate }: { certificate: CertificateCardDa
         <IconTile icon={certificate.icon} />
       </View>
       <View>
-        <CertificateInfoRow label="Holder" value={certificate.holder} />
-        <CertificateInfoRow label="Coverage" value={certificate.coverage} />
-        <CertificateInfoRow label="Valid Until" value={certificate.validUntil} />
+        <InfoRows
+          fontSize={16}
+          rows={[
+            { label: 'Holder', value: certificate.holder },
+            { label: 'Coverage', value: certificate.coverage },
+            { label: 'Valid Until', value: certificate.validUntil },
+          ]}
+        />
       </View>
       {hasStatus ? <Pill label={certificate.status} tone="active" /> : null}
       <View style={[pair.row, styles.buttons]}>
@@ -91,10 +96,6 @@ function CertificateCardWidget({ certificate }: { certificate: CertificateCardDa
       </View>
     </BorderedCard>
   );
-}
-
-function CertificateInfoRow({ label, value }: { label: string; value: string }) {
-  return <InfoRow label={label} value={value} fontSize={16} />;
 }
 
 const styles = StyleSheet.create({

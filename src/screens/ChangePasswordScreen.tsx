@@ -82,7 +82,7 @@ const passwordRows: readonly PasswordRow[] = [
 ];
 
 export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreenProps) {
-  const { control, handleSubmit } = usePageForm<ChangePasswordForm>({
+  const { control, submitWith } = usePageForm<ChangePasswordForm>({
     currentPassword: '',
     newPassword: '',
     confirmPassword: '',
@@ -127,7 +127,7 @@ export function ChangePasswordScreen({ onPasswordChanged }: ChangePasswordScreen
       <PrimaryButton
         label="Change Password"
         icon="lock"
-        onPressed={() => void handleSubmit(changePassword)()}
+        onPressed={() => void submitWith(changePassword)()}
       />
     </AuthScaffold>
   );

@@ -36,7 +36,7 @@ const validateAddress = requireText('Please enter your address');
 
 export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps) {
   // Always the sample values: an earlier visit's edits were never kept.
-  const { control, handleSubmit } = usePageForm<EditProfileForm>({
+  const { control, submitWith } = usePageForm<EditProfileForm>({
     fullName: customerProfile.fullName,
     address: customerProfile.address,
   });
@@ -96,7 +96,7 @@ export function EditProfileScreen({ onNotice, onSaved }: EditProfileScreenProps)
         <PrimaryButton
           label="Save Changes"
           icon="save"
-          onPressed={() => void handleSubmit(saveChanges)()}
+          onPressed={() => void submitWith(saveChanges)()}
         />
       </View>
     </AuthScaffold>

@@ -4,7 +4,7 @@ import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
 import { EmailField } from '@/components/signIn/EmailField';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { useAuthForm } from '@/components/signIn/useAuthForm';
+import { usePageForm } from '@/components/usePageForm';
 
 type ForgotPasswordForm = { email: string };
 
@@ -22,7 +22,7 @@ export function ForgotPasswordScreen({
   onBackToLogin,
 }: ForgotPasswordScreenProps) {
   // The form reads its default once, so edits here never reach the login field.
-  const { control, submitWith } = useAuthForm<ForgotPasswordForm>({ email });
+  const { control, submitWith } = usePageForm<ForgotPasswordForm>({ email });
 
   const sendLink = submitWith((form) => onCodeRequested(form.email.trim()));
 

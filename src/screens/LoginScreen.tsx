@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/paper';
 import { palette } from '@/theme/palette';
 import { Text } from '@/components/ScaledText';
+import { pressOnSpace } from '@/components/spaceKey';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { EmailField } from '@/components/signIn/EmailField';
 import { PasswordField } from '@/components/signIn/PasswordField';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { TextLinkButton } from '@/components/signIn/TextLinkButton';
-import { useAuthForm } from '@/components/signIn/useAuthForm';
+import { usePageForm } from '@/components/usePageForm';
 
 type LoginForm = { email: string; password: string };
 
@@ -26,24 +27,13 @@ function requirePassword(value: string | undefined): string | undefined {
 }
 
 export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) {
-  const { control, submitWith, getValues } = useAuthForm<LoginForm>({ email: '', password: '' });
+  const { control, submitWith, getValues } = usePageForm<LoginForm>({ email: '', password: '' });
   // Shown but never read: nothing is remembered in this build.
   const [rememberMe, setRememberMe] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
 
   const signIn = submitWith(() => onSignedIn());
   const toggleRememberMe = () => setRememberMe((ticked) => !ticked);
-  // Browsers tick a checkbox with Space too; the pressable underneath only knows Enter.
-  const spaceTicks: object =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            toggleRememberMe();
-          },
-        }
-      : {};
 
   return (
     <AuthScaffold>
@@ -64,7 +54,7 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
           <Checkbox
             status={rememberMe ? 'checked' : 'unchecked'}
             onPress={toggleRememberMe}
-            {...spaceTicks}
+            {...pressOnSpace(toggleRememberMe)}
             color={palette.brandBlue}
             uncheckedColor={palette.inkMuted}
             role="checkbox"

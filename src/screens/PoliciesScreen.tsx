@@ -5,7 +5,7 @@ import { BorderedCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
 import { HeaderDisc } from '@/components/HeaderDisc';
 import { IconTile } from '@/components/IconTile';
-import { InfoRow } from '@/components/InfoRow';
+import { InfoRows } from '@/components/InfoRow';
 import { PageColumn } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
 import { Pill } from '@/components/Pill';
@@ -56,10 +56,15 @@ function PolicyCard(policy: PolicyCardData) {
         <IconTile icon={policy.icon} />
       </View>
       <View>
-        <PolicyInfoRow label="Policy Number" value={policy.policyNumber} />
-        <PolicyInfoRow label="Coverage" value={policy.coverage} />
-        <PolicyInfoRow label="Effective Date" value={policy.effectiveDate} />
-        <PolicyInfoRow label="Expiry Date" value={policy.expiryDate} />
+        <InfoRows
+          fontSize={16}
+          rows={[
+            { label: 'Policy Number', value: policy.policyNumber },
+            { label: 'Coverage', value: policy.coverage },
+            { label: 'Effective Date', value: policy.effectiveDate },
+            { label: 'Expiry Date', value: policy.expiryDate },
+          ]}
+        />
       </View>
       <Pill label={policy.status} tone="active" />
       <CardButton label="View Policy Details" look="filled" onPress={doNothing} />
@@ -68,10 +73,6 @@ function PolicyCard(policy: PolicyCardData) {
       ) : null}
     </BorderedCard>
   );
-}
-
-function PolicyInfoRow({ label, value }: { label: string; value: string }) {
-  return <InfoRow label={label} value={value} fontSize={16} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SoftCard } from '@/components/cards';
 import { CardButton } from '@/components/CardButton';
 import { Icon } from '@/components/Icon';
-import { InfoRow } from '@/components/InfoRow';
+import { InfoRows } from '@/components/InfoRow';
 import { queueMessage } from '@/components/messages/messages';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { PageHeader } from '@/components/PageHeader';
@@ -16,7 +16,6 @@ import { TooltipIconButton } from '@/components/TooltipIconButton';
 import {
   policyDetailsSections,
   policyHeadline,
-  type PolicyDetailsRow as PolicyDetailsRowData,
   type PolicyDetailsSection,
   type Vehicle,
 } from '@/data/policyDetails';
@@ -97,14 +96,10 @@ function PolicyDetailsCard({ section }: { section: PolicyDetailsSection }) {
       {section.kind === 'vehicle' ? (
         <VehicleTile vehicle={section.vehicle} />
       ) : (
-        section.rows.map((row) => <PolicyDetailsRow key={row.label} {...row} />)
+        <InfoRows rows={section.rows} fontSize={15} />
       )}
     </SoftCard>
   );
-}
-
-function PolicyDetailsRow({ label, value, showDivider }: PolicyDetailsRowData) {
-  return <InfoRow label={label} value={value} fontSize={15} showDivider={showDivider} />;
 }
 
 function VehicleTile({ vehicle }: { vehicle: Vehicle }) {

@@ -180,7 +180,7 @@ function LogoutQuestion({ questionId, onCancel, onLogOut }: LogoutQuestionProps)
           role="button"
           aria-label="Log Out"
           onPress={onLogOut}
-          rippleColor="rgba(8, 105, 216, 0.12)"
+          rippleColor={palette.brandBlueRipple}
           style={[pair.block, styles.dialogButton]}
         >
           <Text style={[styles.dialogButtonLabel, styles.logOutLabel]}>Log Out</Text>
@@ -277,7 +277,7 @@ function SettingsRow({ icon, title, subtitle, onTap, isDestructive = false }: Se
       role="button"
       aria-label={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onTap}
-      rippleColor={isDestructive ? 'rgba(217, 35, 46, 0.12)' : 'rgba(8, 105, 216, 0.12)'}
+      rippleColor={isDestructive ? 'rgba(217, 35, 46, 0.12)' : palette.brandBlueRipple}
       style={[styles.settingsRow, fill]}
     >
       {content}

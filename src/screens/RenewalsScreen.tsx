@@ -4,7 +4,7 @@ import { useReducedMotion } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
 import { Icon } from '@/components/Icon';
-import { InfoRow } from '@/components/InfoRow';
+import { InfoRows } from '@/components/InfoRow';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { ProgressBar } from '@/components/paper';
@@ -51,9 +51,7 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
       </View>
       <Pill label={daysRemaining} tone="warning" fontSize={14} />
       <View>
-        {infoRows.map((row) => (
-          <InfoRow key={row.label} {...row} fontSize={16} showDivider />
-        ))}
+        <InfoRows rows={infoRows} fontSize={16} dividers />
       </View>
       {progress === undefined ? null : (
         // The bar fills its box on the web, so the box sets its height.

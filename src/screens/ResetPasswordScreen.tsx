@@ -6,7 +6,7 @@ import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
 import { InfoNote } from '@/components/signIn/InfoNote';
 import { PasswordField } from '@/components/signIn/PasswordField';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { useAuthForm } from '@/components/signIn/useAuthForm';
+import { usePageForm } from '@/components/usePageForm';
 import { validatePassword } from '@/components/signIn/validators';
 
 type ResetPasswordForm = { newPassword: string; confirmPassword: string };
@@ -29,7 +29,7 @@ function validateConfirmation(
 }
 
 export function ResetPasswordScreen({ onPasswordReset, onBackToLogin }: ResetPasswordScreenProps) {
-  const { control, submitWith } = useAuthForm<ResetPasswordForm>({
+  const { control, submitWith } = usePageForm<ResetPasswordForm>({
     newPassword: '',
     confirmPassword: '',
   });

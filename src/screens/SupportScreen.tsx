@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
 import { Icon, type IconName } from '@/components/Icon';
-import { InfoRow } from '@/components/InfoRow';
+import { InfoRows } from '@/components/InfoRow';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
 import { Pill } from '@/components/Pill';
@@ -57,9 +57,7 @@ function SupportTicketCard() {
         <Pill label={status} tone="positive" fontSize={14} />
       </View>
       <View>
-        {rows.map((row) => (
-          <InfoRow key={row.label} {...row} fontSize={15} />
-        ))}
+        <InfoRows rows={rows} fontSize={15} />
       </View>
     </SoftCard>
   );

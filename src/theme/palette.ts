@@ -23,6 +23,8 @@ export const palette = {
   pdfBadgeRed: '#CE0303',
   white: '#FFFFFF',
   black: '#000000',
+  /** brandBlue at 12 %: the ripple or pressed tint of a control on a light ground. */
+  brandBlueRipple: 'rgba(8, 105, 216, 0.12)',
   /** brandBlue at alpha 0x55: the highlight behind selected text. */
   selectionHighlight: 'rgba(8, 105, 216, 0.333)',
 } as const;

@@ -4,7 +4,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 
 import { usePairColours } from '@/components/accessibilitySettings';
 import { Icon, type IconName } from '@/components/Icon';
-import { Text, TextInput, useFontScale } from '@/components/ScaledText';
+import { Text, TextInput, useFontScale, useLargeText } from '@/components/ScaledText';
 
 import { look, palette } from '@/theme/palette';
 import { selectionProps } from '@/theme/textSelection';
@@ -108,7 +108,7 @@ export function AuthTextField<T extends FieldValues>({
     Platform.OS === 'web' ? { 'aria-describedby': error ? errorId : undefined } : {};
 
   const fontScale = useFontScale();
-  const largeText = fontScale > 1;
+  const largeText = useLargeText();
   const multiline = lines > 1;
   // That many lines at the size the text is drawn; enlarged, its lines wrap
   // more often, and the field grows to show them all.

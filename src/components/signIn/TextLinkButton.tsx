@@ -29,7 +29,7 @@ export function TextLinkButton({
       aria-label={label}
       onPress={onPress}
       {...keepFieldFocus}
-      rippleColor="rgba(8, 105, 216, 0.12)"
+      rippleColor={palette.brandBlueRipple}
       style={[styles.button, style]}
     >
       <View style={styles.inner}>
