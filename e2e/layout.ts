@@ -196,3 +196,41 @@ export async function expectNoOverlap(page: Page) {
   });
   expect(problems, 'texts overlapping or outside their boxes').toEqual([]);
 }
+
+/**
+ * Words of letters whose letters fall on two lines or more, in the texts
+ * shown (or only in those within `selector`): each word is measured as a
+ * range, whose boxes lie on one line when the word is whole.
+ */
+export function brokenWords(page: Page, selector?: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const found: string[] = [];
+    const roots = within ? [...document.querySelectorAll(within)] : [document.body];
+    for (const root of roots) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const element = node.parentElement;
+        if (!element?.checkVisibility({ visibilityProperty: true })) continue;
+        for (const word of text.matchAll(/\p{L}+/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          // One line box per line; boxes on one line overlap vertically.
+          const lines: { top: number; bottom: number }[] = [];
+          for (const box of range.getClientRects()) {
+            if (box.width === 0) continue;
+            const middle = (box.top + box.bottom) / 2;
+            if (!lines.some((line) => middle > line.top && middle < line.bottom)) {
+              lines.push({ top: box.top, bottom: box.bottom });
+            }
+          }
+          if (lines.length > 1) {
+            found.push(`"${word[0]}" in ${JSON.stringify(text.trim().slice(0, 40))}`);
+          }
+        }
+      }
+    }
+    return found;
+  }, selector);
+}
