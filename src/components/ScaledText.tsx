@@ -29,7 +29,10 @@ function ScaledTextInput({ ref, ...props }: TextInputProps & { ref?: Ref<PlainTe
 
 export const Text = ScaledText as unknown as typeof PlainText;
 export const TextInput = ScaledTextInput as unknown as typeof PlainTextInput;
+// Their instance types under the same names, as React Native exports them.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = PlainText;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = PlainTextInput;
 
 /** The factor texts are drawn larger by than their style says (1 at the standard text size). */

@@ -57,7 +57,10 @@ export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainTe
 export const TextInput = (
   fontScale === 1 ? PlainTextInput : ScaledTextInput
 ) as typeof PlainTextInput;
+// Their instance types under the same names, as React Native exports them.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = PlainText;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = PlainTextInput;
 
 /** The factor texts are drawn larger by than their style says (1 at the standard text size). */

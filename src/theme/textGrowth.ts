@@ -1,45 +1,47 @@
 /**
  * How far the system text size may enlarge a text, by its size: body text
  * grows as far as the phones go, larger text less, the largest titles least,
- * as Dynamic Type grows its styles. React Native multiplies every size by the
- * same factor (up to 3.571 on iOS), so this is each text's
- * `maxFontSizeMultiplier`.
+ * as Dynamic Type grows its styles. React Native multiplies every size by one
+ * factor (up to 3.571 on iOS), so the curve is given to each text as its
+ * `maxFontSizeMultiplier`, which the phones and ScaledText.web.tsx honour.
  */
 
 /** The largest factor iOS enlarges text by (React Native's, at its largest accessibility size). */
 export const largestFontScale = 3.571;
 
 /**
- * Points of the curve, [size, largest multiplier], in rising size; between
- * two the multiplier is interpolated, above the last the text keeps the last
- * one's largest size. Up to Body's 17 text is free; Title 3 grows as on iOS
- * (20 to 55); from 22 on our bold titles stay nearer their size than iOS's
- * regular ones, so that a long word of a page title keeps whole on a narrow
- * phone at twice the text size.
+ * The curve, as [size, the largest size it may grow to], in rising size;
+ * between two points the largest size is interpolated, beyond the last it
+ * stays. Text up to 16 grows freely; Body's 17 grows to 53, as on iOS; the
+ * bold titles of 20 to 28 (card and section titles) stop at 40.6, where the
+ * longest word of a card title ("Commercial") still fits a card on a 320
+ * wide phone; page titles (32, 36) grow to 50.5 and 55.8, where theirs fit
+ * that phone's width. So at twice the size everything up to 20 doubles.
  */
-const curve: readonly (readonly [size: number, multiplier: number])[] = [
-  [17, largestFontScale],
-  [20, 2.75],
-  [22, 1.95],
-  [24, 1.8],
-  [28, 1.7],
-  [32, 1.6],
-  [36, 1.55],
+const curve: readonly (readonly [size: number, largest: number])[] = [
+  [16, 16 * largestFontScale],
+  [17, 53],
+  [20, 40.6],
+  [28, 40.6],
+  [32, 50.5],
+  [36, 55.8],
 ];
 
 /** The largest factor the system text size may enlarge a text of `fontSize` by. */
 export function textGrowthLimit(fontSize: number): number {
-  const [firstSize, firstMultiplier] = curve[0]!;
-  if (fontSize <= firstSize) return firstMultiplier;
+  return Math.min(largestFontScale, round(largestSize(fontSize) / fontSize));
+}
+
+function largestSize(fontSize: number): number {
+  const [firstSize] = curve[0]!;
+  if (fontSize <= firstSize) return fontSize * largestFontScale;
   for (let at = 1; at < curve.length; at += 1) {
-    const [size, multiplier] = curve[at]!;
+    const [size, largest] = curve[at]!;
     if (fontSize > size) continue;
-    const [lowerSize, lowerMultiplier] = curve[at - 1]!;
-    const along = (fontSize - lowerSize) / (size - lowerSize);
-    return round(lowerMultiplier + (multiplier - lowerMultiplier) * along);
+    const [lowerSize, lowerLargest] = curve[at - 1]!;
+    return lowerLargest + ((largest - lowerLargest) * (fontSize - lowerSize)) / (size - lowerSize);
   }
-  const [lastSize, lastMultiplier] = curve[curve.length - 1]!;
-  return round((lastSize * lastMultiplier) / fontSize);
+  return Math.max(fontSize, curve[curve.length - 1]![1]);
 }
 
 /** Three decimals, as React Native's own multipliers. */
