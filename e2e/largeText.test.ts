@@ -1,6 +1,12 @@
 import { appScreens } from './appScreens';
 import { expect, test } from './fixtures';
-import { brokenWords, clampedTexts, expectNoOverflow, expectNoOverlap } from './layout';
+import {
+  brokenWords,
+  clampedTexts,
+  expectNoOverflow,
+  expectNoOverlap,
+  hintsCutOff,
+} from './layout';
 import { saveScrolledScreenshots, setRootFontSize } from './textSize';
 
 const sizes = [
@@ -50,6 +56,7 @@ test.describe('with the default font size at twice the standard', () => {
           await page.waitForTimeout(300);
           await expectNoOverflow(page);
           expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
+          expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
           await expectNoOverlap(page);
           expect(await brokenWords(page), 'words broken across lines').toEqual([]);
           await saveScrolledScreenshots(

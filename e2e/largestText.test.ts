@@ -1,6 +1,12 @@
 import { appScreens } from './appScreens';
 import { expect, openAtLogin, signIn, test } from './fixtures';
-import { brokenWords, clampedTexts, expectNoOverflow, expectNoOverlap } from './layout';
+import {
+  brokenWords,
+  clampedTexts,
+  expectNoOverflow,
+  expectNoOverlap,
+  hintsCutOff,
+} from './layout';
 import { fontSizeOf, saveScrolledScreenshots, setRootFontSize } from './textSize';
 
 // iOS's largest accessibility text size: React Native draws text 3.571 times its size there.
@@ -35,6 +41,7 @@ test.describe("with the default font size at iOS's largest text size", () => {
       await page.waitForTimeout(300);
       await expectNoOverflow(page);
       expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
+      expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
       await expectNoOverlap(page);
       expect(await brokenWords(page, '[role="heading"][aria-level="1"]'), 'title words').toEqual(
         [],

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-/** An e-mail address, and the places in it a line may break: after its @ and its dots. */
-export const addressPattern = /[^\s@]+@[^\s@]+/g;
-const breakPoints = /(?<=[@.])(?=.)/g;
+import { addressPattern, addressPieces } from './emailAddresses';
 
 /**
  * The text with the e-mail addresses in it breakable after their @ and dots,
@@ -11,5 +9,5 @@ const breakPoints = /(?<=[@.])(?=.)/g;
  * selected, so it never reaches the clipboard.
  */
 export function withAddressBreaks(text: string): ReactNode {
-  return text.replace(addressPattern, (address) => address.replace(breakPoints, '\u200B'));
+  return text.replace(addressPattern, (address) => addressPieces(address).join('\u200B'));
 }

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { addressPattern } from './addressBreaks';
+import { addressPattern, addressPieces } from './emailAddresses';
 
 /**
  * The text with the e-mail addresses in it breakable after their @ and dots,
@@ -13,10 +13,14 @@ export function withAddressBreaks(text: string): ReactNode {
   let from = 0;
   for (const match of text.matchAll(addressPattern)) {
     parts.push(text.slice(from, match.index));
-    for (const piece of match[0].split(/(?<=[@.])(?=.)/)) {
-      parts.push(<Fragment key={parts.length}>{piece}</Fragment>, <wbr key={parts.length + 1} />);
-    }
-    parts.pop();
+    addressPieces(match[0]).forEach((piece, at) => {
+      parts.push(
+        <Fragment key={`${match.index}-${at}`}>
+          {at > 0 ? <wbr /> : null}
+          {piece}
+        </Fragment>,
+      );
+    });
     from = match.index + match[0].length;
   }
   parts.push(text.slice(from));
