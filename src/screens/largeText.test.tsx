@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
 import { largestFontScale } from '@/theme/textGrowth';
@@ -154,6 +154,23 @@ describe('with the system text size at twice the standard', () => {
       );
     },
   );
+
+  it("an empty field's hint ends in an ellipsis where it does not fit, and goes once typed in", async () => {
+    await renderPage(pages.find(([name]) => name === 'Login')![1]);
+    const field = screen.getByLabelText('Email Address');
+    if (Platform.OS === 'ios') {
+      // iOS ends a placeholder too wide for its field in an ellipsis itself.
+      expect(field).toHaveProp('placeholder', 'Enter email address');
+      return;
+    }
+    // Android would cut its own hint at the field's edge: the hint is a text that ends in one.
+    expect(field).not.toHaveProp('placeholder');
+    const hint = screen.getByText('Enter email address', { includeHiddenElements: true });
+    expect(hint).toHaveProp('numberOfLines', 1);
+    expect(hint).toHaveProp('ellipsizeMode', 'tail');
+    fireEvent.changeText(field, 'dan@db.io');
+    expect(screen.queryByText('Enter email address', { includeHiddenElements: true })).toBeNull();
+  });
 
   it('the address field grows with its lines at the size they are drawn', async () => {
     renderScreen(<EditProfileScreen onNotice={jest.fn()} onSaved={jest.fn()} />);
