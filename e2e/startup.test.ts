@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { setRootFontSize } from './textSize';
 
 /** Texts of pages the login leads to, watched every frame from the first: drawn at all, laid out. */
 type Watched = { drawn: boolean; laidOut: string[] };
@@ -78,50 +79,55 @@ test.describe('starting', () => {
     await expect(page.getByText('Securely Loading...')).toHaveCount(0);
   });
 
-  test('paints the splash before any script just as the app draws it', async ({
-    page,
-    saveScreenshot: screenshot,
-  }, testInfo) => {
-    // A slow line: the scripts come only when let through, the screens chunk last.
-    const held = (pattern: string) => {
-      let release = () => {};
-      const arrived = new Promise<void>((resolve) => (release = resolve));
-      void page.route(pattern, async (route) => {
-        await arrived;
-        await route.continue();
+  for (const rootFontSize of [16, 32]) {
+    test(`paints the splash before any script just as the app draws it, at a ${rootFontSize} px text size`, async ({
+      page,
+      saveScreenshot: screenshot,
+    }, testInfo) => {
+      await setRootFontSize(page, rootFontSize);
+      // A slow line: the scripts come only when let through, the screens chunk last.
+      const held = (pattern: string) => {
+        let release = () => {};
+        const arrived = new Promise<void>((resolve) => (release = resolve));
+        void page.route(pattern, async (route) => {
+          await arrived;
+          await route.continue();
+        });
+        return release;
+      };
+      const releaseScreens = held('**/_expo/static/js/web/screensChunk-*.js');
+      const releaseScripts = held('**/_expo/static/js/**');
+      await page.goto('/', { waitUntil: 'commit' });
+      const painted = page.locator('#static-splash');
+      await expect(painted.getByText('Securely Loading...')).toBeVisible();
+      const shot = testInfo.snapshotPath(`static-splash-${rootFontSize}.png`, {
+        kind: 'screenshot',
       });
-      return release;
-    };
-    const releaseScreens = held('**/_expo/static/js/web/screensChunk-*.js');
-    const releaseScripts = held('**/_expo/static/js/**');
-    await page.goto('/', { waitUntil: 'commit' });
-    const painted = page.locator('#static-splash');
-    await expect(painted.getByText('Securely Loading...')).toBeVisible();
-    // The logo is asked for with the page itself; the picture is taken once it is in.
-    await expect(painted.locator('img')).toHaveJSProperty('complete', true);
-    const paintedLogo = await painted.locator('img').evaluate((img: HTMLImageElement) => img.src);
-    const shot = testInfo.snapshotPath('static-splash.png', { kind: 'screenshot' });
-    await page.screenshot({ path: shot, animations: 'disabled' });
+      // The logo is asked for with the page itself; the picture is taken once it is in.
+      await expect(painted.locator('img')).toHaveJSProperty('complete', true);
+      const paintedLogo = await painted.locator('img').evaluate((img: HTMLImageElement) => img.src);
+      await page.screenshot({ path: shot, animations: 'disabled' });
 
-    // Without the painted copy when its scripts arrive, the app draws the splash itself, and
-    // keeps it up while the screens are on their way.
-    await painted.evaluate((splash) => splash.remove());
-    releaseScripts();
-    const live = page.locator('#root');
-    await expect(live.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect(live.locator('img')).toHaveJSProperty('complete', true);
-    // One logo: the painted splash draws the very file the app does.
-    await expect(live.locator('img')).toHaveJSProperty('src', paintedLogo);
-    // Both draw the same picture file: not one pixel may differ.
-    await expect(page).toHaveScreenshot('static-splash.png', {
-      animations: 'disabled',
-      scale: 'device',
-      maxDiffPixels: 0,
+      // Without the painted copy when its scripts arrive, the app draws the splash itself, and
+      // keeps it up while the screens are on their way.
+      await painted.evaluate((splash) => splash.remove());
+      releaseScripts();
+      const live = page.locator('#root');
+      await expect(live.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+      await expect(live.locator('img')).toHaveJSProperty('complete', true);
+      // One logo: the painted splash draws the very file the app does.
+      await expect(live.locator('img')).toHaveJSProperty('src', paintedLogo);
+      // Both draw the same picture file: not one pixel may differ.
+      await expect(page).toHaveScreenshot(`static-splash-${rootFontSize}.png`, {
+        animations: 'disabled',
+        scale: 'device',
+        maxDiffPixels: 0,
+      });
+      await screenshot(`21-live-splash-${rootFontSize}`);
+      releaseScreens();
+      await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     });
-    await screenshot('21-live-splash');
-    releaseScreens();
-    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  });
+  }
 
   test('keeps the login it renders beneath the splash out of sight and out of reach', async ({
     page,

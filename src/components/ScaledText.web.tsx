@@ -1,4 +1,4 @@
-import { createContext, use, type Ref } from 'react';
+import { use, type Ref } from 'react';
 import {
   Text as PlainText,
   TextInput as PlainTextInput,
@@ -6,7 +6,15 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { fontScaleOf, scaledTextStyle, textFactor, type WebTextStyle } from './textScale';
+import {
+  defaultFontSize,
+  EnclosingTextContext,
+  fontScaleOf,
+  scaledTextStyle,
+  textFactor,
+  textScaling,
+  type WebTextStyle,
+} from './textScale';
 
 /**
  * A browser's default font size is its text size setting, as a phone's
@@ -19,30 +27,28 @@ const fontScale =
     ? 1
     : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
-/** The size a text without one of its own gets, here as on phones. */
-const defaultFontSize = 14;
-
-/** The factor of the text around a nested text; undefined outside any text. */
-const EnclosingFactor = createContext<number | undefined>(undefined);
-
 function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText> }) {
-  const enclosing = use(EnclosingFactor);
-  const factor = textFactor(fontScale, props, enclosing);
-  const ownSize = enclosing === undefined ? defaultFontSize : undefined;
+  const outer = use(EnclosingTextContext);
+  const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
+  const factor = textFactor(fontScale, { maxScale, ...enclosing });
+  const ownSize = outer === undefined ? defaultFontSize : undefined;
   return (
-    <EnclosingFactor value={factor}>
+    <EnclosingTextContext value={enclosing}>
       <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
-    </EnclosingFactor>
+    </EnclosingTextContext>
   );
 }
 
 // A field of several lines grows with its text, as on phones (where the browser can).
 const growing: WebTextStyle = { fieldSizing: 'content' };
+// A hint or value wider than a one-line field ends in an ellipsis, as on iOS, not inside a letter.
+const ellipsis: WebTextStyle = { textOverflow: 'ellipsis' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const scaled = scaledTextStyle(style, textFactor(fontScale, props, undefined), defaultFontSize);
+  const factor = textFactor(fontScale, textScaling({ ...props, style }, undefined));
+  const scaled = scaledTextStyle(style, factor, defaultFontSize);
   return (
-    <PlainTextInput ref={ref} {...props} style={props.multiline ? [scaled, growing] : scaled} />
+    <PlainTextInput ref={ref} {...props} style={[scaled, props.multiline ? growing : ellipsis]} />
   );
 }
 
@@ -51,6 +57,11 @@ export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainTe
 export const TextInput = (
   fontScale === 1 ? PlainTextInput : ScaledTextInput
 ) as typeof PlainTextInput;
+// Their instance types under the same names, as React Native exports them.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type Text = PlainText;
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type TextInput = PlainTextInput;
 
 /** The factor texts are drawn larger by than their style says (1 at the standard text size). */
 export function useFontScale(): number {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fontScaleOf, scaledTextStyle, textFactor } from './textScale';
+import { fontScaleOf, scaledTextStyle, textFactor, textScaling } from './textScale';
 
 describe('a browser text size setting as a font scale', () => {
   it.each([
@@ -15,20 +15,41 @@ describe('a browser text size setting as a font scale', () => {
 });
 
 describe('the factor a text is enlarged by at font scale 2, as phones do', () => {
+  const capped = { fontSize: 14, cap: 1.3, scales: true };
+  const fixed = { fontSize: 14, cap: undefined, scales: false };
   it.each([
-    ['a plain text', {}, undefined, 2],
+    ['a plain body text', {}, undefined, 2],
+    ['a 36 title, which the curve holds lower', { style: { fontSize: 36 } }, undefined, 1.55],
     ['a text capped at 1.3', { maxFontSizeMultiplier: 1.3 }, undefined, 1.3],
     ['a text capped above the scale', { maxFontSizeMultiplier: 3 }, undefined, 2],
+    [
+      'a title capped above the curve',
+      { maxFontSizeMultiplier: 3, style: { fontSize: 36 } },
+      undefined,
+      1.55,
+    ],
     ['a text that does not scale', { allowFontScaling: false }, undefined, 1],
-    ['a text inside a capped one', {}, 1.3, 1.3],
-    ['a text that lifts the cap of the one around it', { maxFontSizeMultiplier: 0 }, 1.3, 2],
-    ['a text inside one that does not scale', {}, 1, 1],
+    ['a text inside a capped one', {}, capped, 1.3],
+    ['a text that lifts the cap of the one around it', { maxFontSizeMultiplier: 0 }, capped, 2],
+    ['a text inside one that does not scale', {}, fixed, 1],
+    [
+      'a text without a size inside a 36 title',
+      {},
+      { ...capped, fontSize: 36, cap: undefined },
+      1.55,
+    ],
+    [
+      'a body text inside a 36 title',
+      { style: { fontSize: 15 } },
+      { ...capped, fontSize: 36, cap: undefined },
+      2,
+    ],
   ])('%s', (_, props, enclosing, factor) => {
-    expect(textFactor(2, props, enclosing)).toBe(factor);
+    expect(textFactor(2, textScaling(props, enclosing))).toBe(factor);
   });
 
   it('is the scale itself below a cap', () => {
-    expect(textFactor(1.2, { maxFontSizeMultiplier: 1.3 }, undefined)).toBe(1.2);
+    expect(textFactor(1.2, textScaling({ maxFontSizeMultiplier: 1.3 }, undefined))).toBe(1.2);
   });
 });
 

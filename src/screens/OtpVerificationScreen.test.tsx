@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 
 import { palette } from '@/theme/palette';
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
+import { asSeen } from '@/test/read';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 
@@ -62,7 +63,7 @@ describe('OtpVerificationScreen', () => {
   it('names where the code went', async () => {
     await setup();
     expect(screen.getByRole('heading', { name: 'OTP verify' })).toBeOnTheScreen();
-    expect(screen.getByText('OTP sent to dan@db.io')).toBeOnTheScreen();
+    expect(screen.getByText('OTP sent to dan@db.io', asSeen)).toBeOnTheScreen();
   });
 
   describe('countdown', () => {

@@ -20,6 +20,7 @@ import { FieldLabel } from '@/components/signIn/FieldLabel';
 import { PrimaryButton } from '@/components/signIn/PrimaryButton';
 import { TextLinkButton } from '@/components/signIn/TextLinkButton';
 import { selectionProps } from '@/theme/textSelection';
+import { withAddressBreaks } from '@/components/addressBreaks';
 import { Icon } from '@/components/Icon';
 
 import { caretToEnd } from './otp/caretToEnd';
@@ -219,7 +220,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
       <View style={styles.sentRow}>
         <Icon name="email" size={20} color={palette.brandBlue} />
         <Text style={styles.sentText} numberOfLines={sentLines} ellipsizeMode="tail">
-          OTP sent to <Text style={styles.sentEmail}>{email}</Text>
+          OTP sent to <Text style={styles.sentEmail}>{withAddressBreaks(email)}</Text>
         </Text>
       </View>
       <Text style={styles.countdown}>

@@ -103,10 +103,12 @@ function PolicyDetailsCard({ section }: { section: PolicyDetailsSection }) {
 }
 
 function VehicleTile({ vehicle }: { vehicle: Vehicle }) {
+  // Enlarged, the texts take the tile's width when they need it, the icon going above.
+  const row = useTitleRow();
   return (
-    <View style={styles.vehicle}>
+    <View style={[styles.vehicle, row?.row]}>
       <Icon name={vehicle.icon} size={34} color={palette.brandBlue} />
-      <View style={styles.vehicleTexts}>
+      <View style={[styles.vehicleTexts, row?.title]}>
         <Text style={styles.vehicleName}>{vehicle.name}</Text>
         {vehicle.lines.map((line) => (
           <Text key={line} style={styles.vehicleLine}>

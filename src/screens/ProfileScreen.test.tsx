@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderScreen, renderStack, useFakeTimersPerTest } from '@/test/render';
+import { asSeen } from '@/test/read';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -77,7 +78,7 @@ describe('ProfileScreen', () => {
   ])('shows the %s row with %s', (label, value) => {
     renderProfile();
     expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(value, asSeen).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { MainTabBar } from '@/components/MainTabBar';
 import { ModalDialog } from '@/components/ModalDialog';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn } from '@/components/PageLayout';
+import { withAddressBreaks } from '@/components/addressBreaks';
 import { Text, useLargeText } from '@/components/ScaledText';
 import { useSideBySide } from '@/components/sideBySide';
 import { TouchableRipple } from '@/components/TouchableRipple';
@@ -226,7 +227,9 @@ function ProfileInfoRow({ label, value }: ProfileDetail) {
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}>{value}</Text>
+      <Text style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}>
+        {withAddressBreaks(value)}
+      </Text>
     </View>
   );
 }

@@ -1,10 +1,13 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
+import { largestFontScale } from '@/theme/textGrowth';
 
 import { CertificatesScreen } from './CertificatesScreen';
 import { DashboardScreen } from './DashboardScreen';
+import { EditProfileScreen } from './EditProfileScreen';
 import { LoginScreen } from './LoginScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -22,75 +25,178 @@ const tabCallbacks = {
   onOpenCertificates: jest.fn(),
 };
 
-const pages: [string, ReactElement][] = [
-  // All three tab bodies: the ones not shown are drawn right after the first.
-  ['dashboard', <DashboardScreen key="dashboard" currentTab={0} {...tabCallbacks} />],
-  ['Certificates', <CertificatesScreen key="certificates" />],
-  ['Notifications', <NotificationsScreen key="notifications" onTabSelected={jest.fn()} />],
+const pages: [string, () => ReactElement][] = [
+  // All four tab bodies: the ones not shown are drawn right after the first.
+  ['dashboard', () => <DashboardScreen currentTab={0} {...tabCallbacks} />],
+  ['Certificates', () => <CertificatesScreen />],
+  ['Notifications', () => <NotificationsScreen onTabSelected={jest.fn()} />],
   [
     'Policy Details',
-    <PolicyDetailsScreen key="details" onTabSelected={jest.fn()} onOpenCertificates={jest.fn()} />,
+    () => <PolicyDetailsScreen onTabSelected={jest.fn()} onOpenCertificates={jest.fn()} />,
   ],
-  ['Renewals', <RenewalsScreen key="renewals" onNotice={jest.fn()} onTabSelected={jest.fn()} />],
-  ['Support', <SupportScreen key="support" onNotice={jest.fn()} onTabSelected={jest.fn()} />],
+  ['Renewals', () => <RenewalsScreen onNotice={jest.fn()} onTabSelected={jest.fn()} />],
+  ['Support', () => <SupportScreen onNotice={jest.fn()} onTabSelected={jest.fn()} />],
   [
     'Profile',
-    <ProfileScreen
-      key="profile"
-      onNotice={jest.fn()}
-      onTabSelected={jest.fn()}
-      onEditProfile={jest.fn()}
-      onChangePassword={jest.fn()}
-      onLogout={jest.fn()}
-    />,
+    () => (
+      <ProfileScreen
+        onNotice={jest.fn()}
+        onTabSelected={jest.fn()}
+        onEditProfile={jest.fn()}
+        onChangePassword={jest.fn()}
+        onLogout={jest.fn()}
+      />
+    ),
   ],
-  ['Login', <LoginScreen key="login" onSignedIn={jest.fn()} onForgotPassword={jest.fn()} />],
+  ['Login', () => <LoginScreen onSignedIn={jest.fn()} onForgotPassword={jest.fn()} />],
 ];
 
-/** Every text drawn, the hidden tab bodies' too, with what a phone's text size does to it. */
-function texts() {
-  return screen.getAllByText(/\S/, { includeHiddenElements: true }).map((text) => ({
-    text: String(text.props.children),
-    maxScale: text.props.maxFontSizeMultiplier as number | undefined,
-    shrinksToFit: Boolean(text.props.adjustsFontSizeToFit),
-  }));
+/** The phone's text size setting, as React Native reports it in the window's metrics. */
+function useSystemFontScale(fontScale: number) {
+  const standard = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  beforeEach(() => {
+    act(() => {
+      Dimensions.set({
+        window: { ...standard.window, fontScale },
+        screen: { ...standard.screen, fontScale },
+      });
+    });
+  });
+  afterEach(() => {
+    act(() => {
+      Dimensions.set(standard);
+    });
+  });
 }
 
-const tabLabels = ['Home', 'Policies', 'Documents', 'Profile'];
+type DrawnText = {
+  text: string;
+  size: number;
+  drawn: number;
+  /** Icons keep their size. */
+  scales: boolean;
+  inTab: boolean;
+  shrinks: boolean;
+};
 
-describe('with the system text size raised', () => {
+/**
+ * Every text on the page, the hidden tab bodies' too, with its size in the
+ * design and the size the phone draws it at: React Native multiplies the
+ * size by the font scale, up to the text's `maxFontSizeMultiplier`.
+ */
+function drawnTexts(fontScale: number): DrawnText[] {
+  return screen.getAllByText(/\S/, { includeHiddenElements: true }).map((text) => {
+    const size = StyleSheet.flatten(text.props.style)?.fontSize ?? 14;
+    const cap = text.props.maxFontSizeMultiplier as number | undefined;
+    const scales = text.props.allowFontScaling !== false;
+    let inTab = false;
+    for (let at = text.parent; at; at = at.parent) inTab ||= at.props.role === 'tab';
+    return {
+      text: String(text.props.children),
+      size,
+      drawn: scales ? size * Math.min(fontScale, cap ?? Infinity) : size,
+      scales,
+      inTab,
+      shrinks: Boolean(text.props.adjustsFontSizeToFit),
+    };
+  });
+}
+
+async function renderPage(page: () => ReactElement) {
+  renderScreen(page());
+  await act(() => jest.advanceTimersByTimeAsync(500));
+}
+
+describe('with the system text size at twice the standard', () => {
   useFakeTimersPerTest();
+  useSystemFontScale(2);
 
   it.each(pages)(
-    'the %s page caps no text but the tab bar labels, and those not below 1.3',
+    'the %s page draws body text twice its size, larger text less, the tab labels at 1.3',
     async (_, page) => {
-      renderScreen(page);
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      const capped = texts().filter(({ maxScale }) => maxScale !== undefined);
-      const hasTabBar = screen.queryAllByRole('tab').length > 0;
-      expect(capped.map(({ text }) => text)).toEqual(hasTabBar ? tabLabels : []);
-      for (const { maxScale } of capped) expect(maxScale).toBeGreaterThanOrEqual(1.3);
+      await renderPage(page);
+      const texts = drawnTexts(2).filter(({ shrinks, scales }) => scales && !shrinks);
+      const growth = (expected: (text: DrawnText) => boolean) =>
+        texts.filter((text) => !expected(text)).map(({ text, size, drawn }) => [text, size, drawn]);
+      const tabLabel = ({ inTab }: DrawnText) => inTab;
+      expect(growth((text) => !tabLabel(text) || text.drawn === text.size * 1.3)).toEqual([]);
+      const body = (text: DrawnText) => !tabLabel(text) && text.size <= 20;
+      expect(growth((text) => !body(text) || text.drawn === text.size * 2)).toEqual([]);
+      const title = (text: DrawnText) => !tabLabel(text) && text.size > 20;
+      expect(
+        growth((text) => !title(text) || (text.drawn > text.size && text.drawn < text.size * 2)),
+      ).toEqual([]);
+      // The design's order of sizes holds: no text is drawn smaller than a smaller one.
+      const bySize = texts.filter((text) => !tabLabel(text)).sort((a, b) => a.size - b.size);
+      const inverted = bySize.filter(
+        (text, at) => at > 0 && text.drawn < bySize[at - 1]!.drawn - 0.5,
+      );
+      expect(inverted).toEqual([]);
     },
   );
 
-  it('the code boxes cap their characters, not below 1.3; the rest of the page grows freely', async () => {
+  it('the code boxes draw their characters at 1.3 times their size', async () => {
     renderScreen(<OtpVerificationScreen email="dan@db.io" onVerified={jest.fn()} />);
     await act(async () => {});
     fireEvent.changeText(screen.getByLabelText('Enter OTP'), '123456');
-    const capped = texts().filter(({ maxScale }) => maxScale !== undefined);
-    expect(capped.map(({ text }) => text)).toEqual(['1', '2', '3', '4', '5', '6']);
-    for (const { maxScale } of capped) expect(maxScale).toBeGreaterThanOrEqual(1.3);
+    const digits = drawnTexts(2).filter(({ text }) => /^\d$/.test(text));
+    expect(digits.map(({ text }) => text)).toEqual(['1', '2', '3', '4', '5', '6']);
+    for (const { size, drawn } of digits) expect(drawn).toBeCloseTo(size * 1.3);
   });
 
   it.each(pages)(
     'the %s page shrinks no title or label to fit, only the policy metrics',
     async (name, page) => {
-      renderScreen(page);
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      const shrinking = texts().filter(({ shrinksToFit }) => shrinksToFit);
+      await renderPage(page);
+      const shrinking = drawnTexts(2).filter(({ shrinks }) => shrinks);
       expect(shrinking.map(({ text }) => text)).toEqual(
         name === 'dashboard' ? ['GL100245', '$8,450', '28 Jul'] : [],
       );
+    },
+  );
+
+  it("an empty field's hint ends in an ellipsis where it does not fit, and goes once typed in", async () => {
+    await renderPage(pages.find(([name]) => name === 'Login')![1]);
+    const field = screen.getByLabelText('Email Address');
+    if (Platform.OS === 'ios') {
+      // iOS ends a placeholder too wide for its field in an ellipsis itself.
+      expect(field).toHaveProp('placeholder', 'Enter email address');
+      return;
+    }
+    // Android would cut its own hint at the field's edge: the hint is a text that ends in one.
+    expect(field).not.toHaveProp('placeholder');
+    const hint = screen.getByText('Enter email address', { includeHiddenElements: true });
+    expect(hint).toHaveProp('numberOfLines', 1);
+    expect(hint).toHaveProp('ellipsizeMode', 'tail');
+    fireEvent.changeText(field, 'dan@db.io');
+    expect(screen.queryByText('Enter email address', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('the address field grows with its lines at the size they are drawn', async () => {
+    renderScreen(<EditProfileScreen onNotice={jest.fn()} onSaved={jest.fn()} />);
+    await act(async () => {});
+    const field = StyleSheet.flatten(screen.getByLabelText('Address').props.style);
+    expect(field.height).toBeUndefined();
+    expect(field.minHeight).toBeGreaterThanOrEqual(3 * field.lineHeight * 2);
+  });
+});
+
+describe("with the system text size at iOS's largest", () => {
+  useFakeTimersPerTest();
+  useSystemFontScale(largestFontScale);
+
+  it.each(pages)(
+    'the %s page draws body text at least three times its size, titles below 60',
+    async (_, page) => {
+      await renderPage(page);
+      const texts = drawnTexts(largestFontScale).filter(
+        ({ shrinks, scales, inTab }) => scales && !shrinks && !inTab,
+      );
+      const small = texts.filter(({ size, drawn }) => size <= 17 && drawn < size * 3);
+      expect(small).toEqual([]);
+      // Large Title's largest size on iOS is 60.
+      const large = texts.filter(({ size, drawn }) => size >= 24 && (drawn >= 60 || drawn < size));
+      expect(large).toEqual([]);
     },
   );
 });

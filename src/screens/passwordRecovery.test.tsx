@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { renderStack, useFakeTimersPerTest } from '@/test/render';
+import { asSeen } from '@/test/read';
 
 const heading = (name: string) => screen.findByRole('heading', { name });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -43,7 +44,7 @@ describe('password recovery across pages', () => {
 
     press('Send Reset Link');
     await heading('OTP verify');
-    expect(screen.getByText('OTP sent to dan@db.io')).toBeOnTheScreen();
+    expect(screen.getByText('OTP sent to dan@db.io', asSeen)).toBeOnTheScreen();
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.type(screen.getByLabelText('Enter OTP'), '123456');

@@ -1,3 +1,5 @@
+import { getDefaultNormalizer } from '@testing-library/react-native';
+
 /** The parts of a rendered element that reading needs. */
 type Element = { type: unknown; props: Record<string, unknown>; children: Node[] };
 type Node = Element | string;
@@ -35,3 +37,11 @@ export function readContent(root: Element): string[] {
   visit(root);
   return read;
 }
+
+/**
+ * A text query's option that reads a text as it is seen: the zero-width
+ * spaces an e-mail address breaks at are invisible.
+ */
+export const asSeen = {
+  normalizer: (text: string) => getDefaultNormalizer()(text.replaceAll('\u200B', '')),
+};

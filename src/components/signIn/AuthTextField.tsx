@@ -109,6 +109,10 @@ export function AuthTextField<T extends FieldValues>({
 
   const fontScale = useFontScale();
   const largeText = useLargeText();
+  // Android cuts a hint wider than its one-line field at the edge, inside a letter; there the
+  // hint is a text of ours, which ends in an ellipsis as iOS and browsers draw it. Screen
+  // readers have the field's label, which says as much.
+  const drawnHint = Platform.OS === 'android' && lines === 1 && hintText !== undefined;
   const multiline = lines > 1;
   // That many lines at the size the text is drawn; enlarged, its lines wrap
   // more often, and the field grows to show them all.
@@ -126,39 +130,55 @@ export function AuthTextField<T extends FieldValues>({
     borderWidth: focused ? focusedBorder : look.fieldBorder,
   };
 
+  const input = (
+    <TextInput
+      ref={attach}
+      value={value ?? ''}
+      onChangeText={onChange}
+      onFocus={() => setFocused(true)}
+      onBlur={() => {
+        setFocused(false);
+        onBlur();
+      }}
+      onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
+      // Return breaks the line in a field of several lines.
+      returnKeyType={multiline ? 'default' : 'done'}
+      multiline={multiline}
+      numberOfLines={multiline ? lines : undefined}
+      aria-label={label}
+      aria-invalid={error ? true : undefined}
+      accessibilityHint={Platform.OS === 'web' ? undefined : error}
+      {...describedBy}
+      placeholder={drawnHint ? undefined : hintText}
+      placeholderTextColor={palette.ink}
+      inputMode={webEmail ? undefined : email ? 'email' : 'text'}
+      autoCorrect={false}
+      secureTextEntry={obscureText}
+      {...autofill[content]}
+      {...selectionProps}
+      style={[styles.input, multiline && styles.multilineInput, height, noFocusRing]}
+    />
+  );
+
   return (
     <View style={styles.block}>
       <View style={[styles.field, outline]}>
         <View style={styles.iconColumn}>
           <Icon name={icon} size={22} color={palette.brandBlue} />
         </View>
-        <TextInput
-          ref={attach}
-          value={value ?? ''}
-          onChangeText={onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur();
-          }}
-          onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-          // Return breaks the line in a field of several lines.
-          returnKeyType={multiline ? 'default' : 'done'}
-          multiline={multiline}
-          numberOfLines={multiline ? lines : undefined}
-          aria-label={label}
-          aria-invalid={error ? true : undefined}
-          accessibilityHint={Platform.OS === 'web' ? undefined : error}
-          {...describedBy}
-          placeholder={hintText}
-          placeholderTextColor={palette.ink}
-          inputMode={webEmail ? undefined : email ? 'email' : 'text'}
-          autoCorrect={false}
-          secureTextEntry={obscureText}
-          {...autofill[content]}
-          {...selectionProps}
-          style={[styles.input, multiline && styles.multilineInput, height, noFocusRing]}
-        />
+        {drawnHint ? (
+          <View style={styles.inputBox}>
+            {/* Beneath the field, which takes the taps. */}
+            {value ? null : (
+              <Text style={styles.hint} numberOfLines={1} ellipsizeMode="tail" aria-hidden>
+                {hintText}
+              </Text>
+            )}
+            {input}
+          </View>
+        ) : (
+          input
+        )}
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
@@ -194,6 +214,14 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: palette.fieldBorder,
     marginVertical: 12,
+  },
+  inputBox: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
+  hint: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    fontSize: 16,
+    color: palette.ink,
   },
   input: {
     flex: 1,
