@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { PageElementContext } from '@/components/pageElement';
 
 /** What counts as a control when the focus comes back to a page. */
 const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
@@ -62,11 +61,9 @@ export function PageFocus({ children }: { children: ReactNode }) {
   }, [onTop]);
 
   return (
-    <PageElementContext value={frame}>
-      <View ref={frame} tabIndex={-1} style={styles.page}>
-        {children}
-      </View>
-    </PageElementContext>
+    <View ref={frame} tabIndex={-1} style={styles.page}>
+      {children}
+    </View>
   );
 }
 

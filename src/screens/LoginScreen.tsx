@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/paper';
 import { palette } from '@/theme/palette';
 import { Text } from '@/components/ScaledText';
+import { TickBox } from '@/components/TickBox';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { EmailField } from '@/components/signIn/EmailField';
@@ -61,14 +61,12 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
       />
       <View style={styles.optionsRow}>
         <View style={styles.remember}>
-          <Checkbox
-            status={rememberMe ? 'checked' : 'unchecked'}
+          <TickBox
+            checked={rememberMe}
             onPress={toggleRememberMe}
             {...spaceTicks}
             color={palette.brandBlue}
             uncheckedColor={palette.inkMuted}
-            role="checkbox"
-            aria-checked={rememberMe}
             aria-label="Remember Me"
           />
           <Text style={styles.rememberText} aria-hidden>
