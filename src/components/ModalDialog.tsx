@@ -66,8 +66,15 @@ export function ModalDialog({
       supportedOrientations={['portrait', 'landscape']}
       {...dialogName}
     >
-      <Animated.View style={[styles.backdrop, { opacity }]} />
       {/* A tap outside the dialog closes it; keys and screen readers have Escape and the buttons. */}
+      <Animated.View
+        aria-label="Close the dialog"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.backdrop, { opacity }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onDismiss}
+      />
       <View
         style={[
           styles.window,
@@ -77,15 +84,11 @@ export function ModalDialog({
             paddingHorizontal: Math.max(insets.left, insets.right, sideMargin),
           },
         ]}
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onDismiss}
       >
         <Animated.View
           {...boxName}
           style={[styles.dialog, { opacity }]}
           onAccessibilityEscape={onDismiss}
-          // Taps on the dialog itself stay there.
-          onStartShouldSetResponder={() => true}
         >
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {children}
@@ -115,8 +118,8 @@ function useFade(visible: boolean) {
       toValue: visible ? 1 : 0,
       duration: fadeMs,
       easing: Easing.out(Easing.cubic),
-      // Browsers have no native driver; they run it in JavaScript.
-      useNativeDriver: Platform.OS !== 'web',
+      // As the message bar's: browsers have no native driver, and the fade is short.
+      useNativeDriver: false,
     });
     fade.start(({ finished }) => {
       if (finished && !visible) setFading(false);
@@ -129,7 +132,7 @@ function useFade(visible: boolean) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.colors.backdrop },
-  window: { flex: 1, justifyContent: 'center' },
+  window: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
   dialog: {
     alignSelf: 'center',
     flexShrink: 1,
