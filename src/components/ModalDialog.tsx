@@ -1,19 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
 import { appTheme } from '@/theme/theme';
 
 import { useReducedMotion } from './accessibilitySettings';
+import { useInertBeneath } from './modalInert';
 import { useSystemBack } from './systemBack';
 
 /** How long the dialog takes to fade in or out. */
@@ -51,6 +44,8 @@ export function ModalDialog({
   useSystemBack(visible && Platform.OS === 'web', onDismiss);
   const { shown, opacity } = useFade(visible);
   const insets = useSafeAreaInsets();
+  const modalWindow = useRef<View>(null);
+  useInertBeneath(modalWindow, shown);
   const web = Platform.OS === 'web';
   // In a browser the modal's own element is the dialog; phones take the box for it.
   const dialogName: object = web
@@ -76,6 +71,7 @@ export function ModalDialog({
         onResponderRelease={onDismiss}
       />
       <View
+        ref={modalWindow}
         style={[
           styles.window,
           {

@@ -1,6 +1,5 @@
 import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { showMessage } from '@/components/messages/messages';
 import { PolicyDetailsScreen } from '@/screens/PolicyDetailsScreen';
@@ -8,6 +7,8 @@ import { renderScreen, renderStack } from '@/test/render';
 import { contrastPairs } from '@/theme/contrast';
 
 import { moreContrast, reduceMotion } from './systemSettings';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 type Question =
   'isReduceMotionEnabled' | 'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled';
@@ -223,7 +224,7 @@ describe('reduced motion', () => {
         },
         look: (box: ReactTestInstance) => {
           const scale = box.findAll(
-            (node) => typeof node.type === 'string' && drawn(node).transform !== undefined,
+            (node: ReactTestInstance) => typeof node.type === 'string' && drawn(node).transform !== undefined,
           )[0];
           return scale ? (drawn(scale).transform as { scale: number }[])[0]?.scale : 1;
         },
@@ -241,8 +242,8 @@ describe('reduced motion', () => {
         },
         look: (bar: ReactTestInstance) =>
           bar
-            .findAll((node) => typeof node.type === 'string' && 'width' in drawn(node))
-            .map((node) => drawn(node).width)[0],
+            .findAll((node: ReactTestInstance) => typeof node.type === 'string' && 'width' in drawn(node))
+            .map((node: ReactTestInstance) => drawn(node).width)[0],
         moving: '0%',
         whole: '79%',
       },

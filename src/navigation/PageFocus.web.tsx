@@ -2,7 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-
 /** What counts as a control when the focus comes back to a page. */
 const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
 

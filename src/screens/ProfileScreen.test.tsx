@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen, renderStack, useFakeTimersPerTest } from '@/test/render';
 
 import { ProfileScreen } from './ProfileScreen';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const logoutQuestion = /Are you sure you want to log out/;
 
