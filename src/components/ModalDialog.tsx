@@ -103,13 +103,11 @@ function useFade(visible: boolean) {
   const still = useReducedMotion();
   const [opacity] = useState(() => new Animated.Value(0));
   const [fading, setFading] = useState(visible);
-  if (visible && !fading) setFading(true);
+  // Up at once; down at once only with motion reduced, else once faded out.
+  if (visible !== fading && (visible || still)) setFading(visible);
 
   useEffect(() => {
-    if (still) {
-      if (!visible) setFading(false);
-      return;
-    }
+    if (still) return;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: fadeMs,

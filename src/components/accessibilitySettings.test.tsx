@@ -181,12 +181,6 @@ describe('reduced motion', () => {
       },
     );
 
-    const openRenewals = () =>
-      renderStack({
-        index: 1,
-        routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
-      });
-
     /** The style an element is drawn with now, animated values read at this moment. */
     const drawn = (element: ReactTestInstance) =>
       StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
@@ -224,7 +218,8 @@ describe('reduced motion', () => {
         },
         look: (box: ReactTestInstance) => {
           const scale = box.findAll(
-            (node: ReactTestInstance) => typeof node.type === 'string' && drawn(node).transform !== undefined,
+            (node: ReactTestInstance) =>
+              typeof node.type === 'string' && drawn(node).transform !== undefined,
           )[0];
           return scale ? (drawn(scale).transform as { scale: number }[])[0]?.scale : 1;
         },
@@ -242,7 +237,9 @@ describe('reduced motion', () => {
         },
         look: (bar: ReactTestInstance) =>
           bar
-            .findAll((node: ReactTestInstance) => typeof node.type === 'string' && 'width' in drawn(node))
+            .findAll(
+              (node: ReactTestInstance) => typeof node.type === 'string' && 'width' in drawn(node),
+            )
             .map((node: ReactTestInstance) => drawn(node).width)[0],
         moving: '0%',
         whole: '79%',

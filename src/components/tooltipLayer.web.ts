@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 // The browser's top layer (a manual popover) draws above every page's stacking
@@ -8,17 +8,15 @@ const topLayer = typeof HTMLElement !== 'undefined' && 'showPopover' in HTMLElem
 
 /** Lifts the shown tooltip's layer into the browser's top layer, where there is one. */
 export function useTooltipLayer(layer: RefObject<View | null>, shown: boolean): boolean {
-  const [lifted, setLifted] = useState(false);
+  // Lifted before the browser paints it.
   useLayoutEffect(() => {
     const element = layer.current as unknown as HTMLElement | null;
     if (!shown || !topLayer || !element) return;
     element.setAttribute('popover', 'manual');
     element.showPopover();
-    setLifted(true);
     return () => {
       if (element.isConnected) element.hidePopover();
-      setLifted(false);
     };
   }, [layer, shown]);
-  return lifted;
+  return shown && topLayer;
 }
