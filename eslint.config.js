@@ -32,12 +32,6 @@ const layerZones = layers.map(([name, target], at) => {
   };
 });
 
-// One way in to Paper: a second import path can load a second copy with its own theme and portal.
-const paperThroughOneFile = {
-  group: ['react-native-paper', 'react-native-paper/*'],
-  message: "Import Paper's pieces from '@/components/paper'.",
-};
-
 // Members newer than the oldest browsers supported (at the end of 2026 Safari 17.3 and Samsung
 // Internet 24) that eslint-plugin-compat cannot see: its data misses recent ones, it cannot tell
 // an element's method from any other object's, and it skips Samsung Internet and Chrome for
@@ -74,26 +68,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['src/components/paper.ts', 'src/theme/theme.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [paperThroughOneFile] }],
-    },
-  },
-  {
     // Browsers scale text by the user's default font size only through ScaledText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/components/paper.ts',
-      'src/theme/theme.ts',
-      'src/components/ScaledText*.tsx',
-      'src/components/FitText.tsx',
-    ],
+    ignores: ['src/components/ScaledText*.tsx', 'src/components/FitText.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [paperThroughOneFile],
           paths: [
             {
               name: 'react-native',

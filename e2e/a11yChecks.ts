@@ -51,6 +51,8 @@ export async function visibleControls(page: Page): Promise<Control[]> {
     });
     for (const element of focusable) {
       if (element.tabIndex < 0 && !element.getAttribute('role')) continue;
+      // A modal's focus sentinels pass the focus on; they are no controls.
+      if (element.getAttribute('role') === 'presentation') continue;
       if ((element as HTMLButtonElement).disabled) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"], [inert]')) continue;

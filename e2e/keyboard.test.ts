@@ -68,7 +68,12 @@ test.describe('the Tab key', () => {
         ).toBe(true);
       }
 
-      await focusPageStart(page, controls[0]!);
+      if (await page.getByRole('dialog').count()) {
+        // A dialog has no frame of its own: from its last control, Tab goes round to its first.
+        await probed(page, controls.at(-1)!).focus();
+      } else {
+        await focusPageStart(page, controls[0]!);
+      }
       for (const control of controls) {
         await page.keyboard.press('Tab');
         expect(await focusedProbe(page), `Tab reaches ${control.role} "${control.name}"`).toBe(

@@ -132,6 +132,33 @@ test.describe('with reduced motion asked for', () => {
     expect((fill.x + fill.width - track!.x) / track!.width).toBeCloseTo(0.79, 2);
   });
 
+  test('the logout dialog is whole and in place in its first frame', async ({ page }) => {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+    const frames = await watchFrames(page, { heading: 'Log Out' });
+    await press(page, 'Logout');
+    await expect(page.getByRole('dialog', { name: 'Log Out' })).toBeVisible();
+    await settle(page);
+    expectStillFromFirstFrame(await frames());
+  });
+
+  test('the tick box is ticked at once, its box never squeezed', async ({ page }) => {
+    await openAtLogin(page);
+    const box = page.getByRole('checkbox', { name: 'Remember Me' });
+    // The drawn box is the tick box's one child element.
+    const frames = await watchFrames(page, { selector: '[role="checkbox"] > *' });
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await settle(page);
+    const seen = await frames();
+    expectStillFromFirstFrame(seen);
+    expect(
+      new Set(seen.map((frame) => JSON.stringify(frame))).size,
+      'frames unlike the first',
+    ).toBe(1);
+  });
+
   test('a press shows a still tint, with nothing animating, and it goes soon after', async ({
     page,
   }) => {

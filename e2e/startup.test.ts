@@ -95,7 +95,7 @@ test.describe('starting', () => {
         });
         return release;
       };
-      const releaseScreens = held('**/_expo/static/js/web/screensChunk-*.js');
+      const releaseScreens = held('**/_expo/static/js/web/screenRoutes-*.js');
       const releaseScripts = held('**/_expo/static/js/**');
       await page.goto('/', { waitUntil: 'commit' });
       const painted = page.locator('#static-splash');

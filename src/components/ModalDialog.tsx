@@ -1,12 +1,19 @@
-import { useContext, useRef, type ReactNode, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
+import { appTheme } from '@/theme/theme';
 
-import { useDialogFocusTrap } from './dialogFocusTrap';
-import { PageElementContext } from './pageElement';
-import { Dialog, Portal } from './paper';
+import { useReducedMotion } from './accessibilitySettings';
+import { useInertBeneath } from './modalInert';
 import { useSystemBack } from './systemBack';
+
+/** How long the dialog takes to fade in or out. */
+const fadeMs = 220;
+/** The least space between the dialog and the window's edges. */
+const sideMargin = 26;
+const endMargin = 24;
 
 type ModalDialogProps = {
   visible: boolean;
@@ -20,9 +27,11 @@ type ModalDialogProps = {
 };
 
 /**
- * A modal dialog above the page. The toolkit's dialog handles the tap outside
- * and Android's back; in a browser this adds Escape, keeps Tab inside the
- * dialog and gives the focus back when it closes.
+ * A dialog in the platform's own modal window: screen readers and the focus
+ * stay inside it while it is up (browsers: react-native-web's modal keeps Tab
+ * inside, closes on Escape and gives the focus back when it closes). It fades
+ * in and out, and simply appears and goes with motion reduced; its content
+ * scrolls when it is taller than the window.
  */
 export function ModalDialog({
   visible,
@@ -31,76 +40,103 @@ export function ModalDialog({
   onDismiss,
   children,
 }: ModalDialogProps) {
-  // A browser's back button closes the dialog without an answer, as Android's back does.
+  // A browser's back button closes the dialog without an answer; Android's back reaches onRequestClose.
   useSystemBack(visible && Platform.OS === 'web', onDismiss);
-  const layer = useRef<View>(null);
+  const { shown, opacity } = useFade(visible);
+  const insets = useSafeAreaInsets();
+  const modalWindow = useRef<View>(null);
+  useInertBeneath(modalWindow, shown);
+  const web = Platform.OS === 'web';
+  // In a browser the modal's own element is the dialog; phones take the box for it.
+  const dialogName: object = web
+    ? { 'aria-label': label, ...(descriptionId && { 'aria-describedby': descriptionId }) }
+    : {};
+  const boxName: object = web ? {} : { role: 'dialog', 'aria-modal': true, 'aria-label': label };
   return (
-    <Portal>
-      {/* Our own root for the toolkit's modal, so the trap knows where the modal ends. */}
-      <View style={styles.layer} ref={layer}>
-        <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
-          <DialogBox
-            label={label}
-            descriptionId={descriptionId}
-            active={visible}
-            layer={layer}
-            onDismiss={onDismiss}
-          >
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      onRequestClose={onDismiss}
+      supportedOrientations={['portrait', 'landscape']}
+      {...dialogName}
+    >
+      {/* A tap outside the dialog closes it; keys and screen readers have Escape and the buttons. */}
+      <Animated.View
+        aria-label="Close the dialog"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.backdrop, { opacity }]}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onDismiss}
+      />
+      <View
+        ref={modalWindow}
+        style={[
+          styles.window,
+          {
+            paddingTop: insets.top + endMargin,
+            paddingBottom: insets.bottom + endMargin,
+            paddingHorizontal: Math.max(insets.left, insets.right, sideMargin),
+          },
+        ]}
+      >
+        <Animated.View
+          {...boxName}
+          style={[styles.dialog, { opacity }]}
+          onAccessibilityEscape={onDismiss}
+        >
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             {children}
-          </DialogBox>
-        </Dialog>
+          </ScrollView>
+        </Animated.View>
       </View>
-    </Portal>
+    </Modal>
   );
 }
 
-type DialogBoxProps = {
-  label: string;
-  descriptionId?: string;
-  active: boolean;
-  layer: RefObject<View | null>;
-  onDismiss: () => void;
-  /** The toolkit's dialog styles its first child. */
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+/**
+ * Whether the modal is up, and its opacity: it stays up while it fades out.
+ * With motion reduced it is fully there at once and gone at once.
+ */
+function useFade(visible: boolean) {
+  const still = useReducedMotion();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [fading, setFading] = useState(visible);
+  // Up at once; down at once only with motion reduced, else once faded out.
+  if (visible !== fading && (visible || still)) setFading(visible);
 
-function DialogBox({
-  label,
-  descriptionId,
-  active,
-  layer,
-  onDismiss,
-  style,
-  children,
-}: DialogBoxProps) {
-  const box = useRef<View>(null);
-  const page = useContext(PageElementContext);
-  useDialogFocusTrap({ box, layer, page }, active, onDismiss);
-  // Only browsers link a description by id.
-  const describedBy: object =
-    Platform.OS === 'web' && descriptionId ? { 'aria-describedby': descriptionId } : {};
-  return (
-    <View
-      ref={box}
-      role="dialog"
-      aria-modal
-      aria-label={label}
-      {...describedBy}
-      style={[style, styles.box]}
-    >
-      {children}
-    </View>
-  );
+  useEffect(() => {
+    if (still) return;
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeMs,
+      easing: Easing.out(Easing.cubic),
+      // As the message bar's: browsers have no native driver, and the fade is short.
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setFading(false);
+    });
+    return () => fade.stop();
+  }, [visible, still, opacity]);
+
+  return still ? { shown: visible, opacity: 1 } : { shown: fading, opacity };
 }
 
 const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appTheme.colors.backdrop },
+  window: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
   dialog: {
     alignSelf: 'center',
+    flexShrink: 1,
     maxWidth: 400,
     borderRadius: 24,
     backgroundColor: palette.white,
+    overflow: 'hidden',
+    // Material's first level of elevation.
+    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3), 0 1px 3px 1px rgba(0, 0, 0, 0.15)',
   },
-  box: { marginTop: 0, padding: 24, alignItems: 'center' },
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  scroll: { flexGrow: 0 },
+  content: { padding: 24, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -11,9 +11,9 @@ import {
 
 import { palette } from '@/theme/palette';
 import { keepFieldFocus } from '@/components/keepFocus';
-import { Portal } from '@/components/paper';
 import { Text } from '@/components/ScaledText';
 import { TouchableRipple } from '@/components/TouchableRipple';
+import { useTooltipLayer } from '@/components/tooltipLayer';
 import { schemeColors } from '@/theme/schemeColors';
 
 /** How long a press or a hover lasts before the tooltip shows. */
@@ -25,6 +25,7 @@ const gap = 4;
 const edgeMargin = 8;
 
 type Frame = { x: number; y: number; width: number; height: number };
+type Point = { x: number; y: number };
 
 type TooltipIconButtonProps = {
   /** Shown on long press (hover on the web) and used as the button's accessible name. */
@@ -59,6 +60,11 @@ export function TooltipIconButton({
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Frame | null>(null);
   const [labelWidth, setLabelWidth] = useState<number | null>(null);
+  // The tooltip is drawn in a layer the size of the window, beside the button:
+  // where that layer starts, so it can be moved to the window's corner.
+  const layer = useRef<View>(null);
+  const [layerAt, setLayerAt] = useState<Point | null>(null);
+  const lifted = useTooltipLayer(layer, visible);
   const showTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const hovered = useRef(false);
@@ -92,7 +98,16 @@ export function TooltipIconButton({
     setVisible(false);
     setAnchor(null);
     setLabelWidth(null);
+    setLayerAt(null);
   }, [clearTimers]);
+
+  useLayoutEffect(() => {
+    if (!visible || lifted) return;
+    const request = showRequest.current;
+    layer.current?.measureInWindow((x, y) => {
+      if (request === showRequest.current) setLayerAt({ x, y });
+    });
+  }, [visible, lifted]);
 
   useEffect(() => clearTimers, [clearTimers]);
 
@@ -131,9 +146,11 @@ export function TooltipIconButton({
       ? { 'aria-describedby': description.id }
       : { accessibilityHint: description.text };
 
-  const windowWidth = Dimensions.get('window').width;
+  const windowSize = Dimensions.get('window');
+  const windowWidth = windowSize.width;
+  const layerOrigin = lifted ? { x: 0, y: 0 } : layerAt;
   const labelPosition =
-    anchor === null || labelWidth === null
+    anchor === null || labelWidth === null || layerOrigin === null
       ? // Kept invisible until both are measured, so it never jumps into place.
         { opacity: 0, left: edgeMargin, top: 0 }
       : {
@@ -168,19 +185,26 @@ export function TooltipIconButton({
         {children}
       </TouchableRipple>
       {visible && (
-        <Portal>
-          {/* The button already carries this text as its name. */}
+        // The button already carries this text as its name.
+        <View
+          ref={layer}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={[
+            styles.layer,
+            { width: windowSize.width, height: windowSize.height },
+            layerOrigin && { left: -layerOrigin.x, top: -layerOrigin.y },
+          ]}
+        >
           <View
             onLayout={onLabelLayout}
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
             style={[styles.label, { maxWidth: windowWidth - 2 * edgeMargin }, labelPosition]}
           >
             <Text numberOfLines={1} selectable={false} style={styles.labelText}>
               {tooltip}
             </Text>
           </View>
-        </Portal>
+        </View>
       )}
     </>
   );
@@ -191,6 +215,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  // Above what the page draws after the button; never in the way of a tap.
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    zIndex: 10,
+    elevation: 10,
+    pointerEvents: 'none',
+    overflow: 'visible',
+    backgroundColor: 'transparent',
   },
   label: {
     position: 'absolute',

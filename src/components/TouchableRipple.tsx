@@ -2,32 +2,43 @@ import { forwardRef, type ComponentRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from './accessibilitySettings';
-import { PaperTouchableRipple } from './paper';
 import { defaultRippleColour, type TouchableRippleProps } from './touchableRippleProps';
 
 /**
  * Phones draw the platform's own press feedback: Android's ripple, iOS's
- * highlight. Android's ripple spreads out from the finger; with motion reduced
- * a press there shows as a still tint instead, like iOS's.
+ * pressed tint. Android's ripple spreads out from the finger; with motion
+ * reduced a press there shows as a still tint instead, like iOS's.
  */
 export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRippleProps>(
   function TouchableRipple(props, ref) {
-    const still = useReducedMotion() && Platform.OS === 'android';
-    if (!still) return <PaperTouchableRipple {...props} ref={ref} />;
     const {
       style,
-      borderless,
-      rippleColor,
+      borderless = false,
+      rippleColor = defaultRippleColour,
       underlayColor,
-      children,
       centered: _centered,
-      background: _background,
-      theme: _theme,
+      children,
       ...rest
     } = props;
-    const tint = { backgroundColor: underlayColor ?? rippleColor ?? defaultRippleColour };
+    const still = useReducedMotion();
+    const ripple = Platform.OS === 'android' && !still;
+    const clip = borderless && styles.clip;
+    if (ripple) {
+      return (
+        <Pressable
+          {...rest}
+          ref={ref}
+          // A borderless ripple is drawn over the content, as the round buttons need.
+          android_ripple={{ color: rippleColor, borderless, foreground: borderless }}
+          style={[clip, style]}
+        >
+          {children}
+        </Pressable>
+      );
+    }
+    const tint = { backgroundColor: underlayColor ?? rippleColor };
     return (
-      <Pressable {...rest} ref={ref} style={[borderless && styles.clip, style]}>
+      <Pressable {...rest} ref={ref} style={[clip, style]}>
         {({ pressed }) => (
           <>
             {children}

@@ -158,8 +158,6 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
       onHoverOut,
       children,
       role,
-      theme: _theme,
-      background: _background,
       underlayColor: _underlayColor,
       ...rest
     } = props;

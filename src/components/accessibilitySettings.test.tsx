@@ -8,6 +8,8 @@ import { contrastPairs } from '@/theme/contrast';
 
 import { moreContrast, reduceMotion } from './systemSettings';
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
 type Question =
   'isReduceMotionEnabled' | 'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled';
 type SettingEvent = 'reduceMotionChanged' | 'darkerSystemColorsChanged' | 'highTextContrastChanged';
@@ -179,33 +181,98 @@ describe('reduced motion', () => {
       },
     );
 
-    const openRenewals = () =>
-      renderStack({
-        index: 1,
-        routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
-      });
+    /** The style an element is drawn with now, animated values read at this moment. */
+    const drawn = (element: ReactTestInstance) =>
+      StyleSheet.flatten(element.props.style as ViewStyle) ?? {};
+    const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-    it('draws the 79 % renewal bar filled at once with motion reduced', async () => {
+    const openProfile = () =>
+      renderStack({ index: 1, routes: [{ name: 'Dashboard' }, { name: 'Profile' }] });
+
+    // Each animation: how to show it, what it looks like in its first frame,
+    // and what it looks like once it has run.
+    it.each([
+      {
+        name: 'the logout dialog fades in',
+        open: async () => {
+          await openProfile();
+          fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+          // The dialog's box: the view around its question that screen readers take for the dialog.
+          let box: ReactTestInstance | null = screen.getByText(/Are you sure you want to log out/);
+          while (box && box.props.role !== 'dialog') box = box.parent;
+          if (!box) throw new Error('no dialog around the question');
+          return box;
+        },
+        look: (dialog: ReactTestInstance) => drawn(dialog).opacity,
+        moving: 0,
+        whole: 1,
+      },
+      {
+        name: 'the tick box squeezes as it is ticked',
+        open: async () => {
+          await renderStack({ index: 0, routes: [{ name: 'Login' }] });
+          const box = screen.getByRole('checkbox', { name: 'Remember Me' });
+          fireEvent.press(box);
+          await later(50);
+          return box;
+        },
+        look: (box: ReactTestInstance) => {
+          const scale = box.findAll(
+            (node: ReactTestInstance) =>
+              typeof node.type === 'string' && drawn(node).transform !== undefined,
+          )[0];
+          return scale ? (drawn(scale).transform as { scale: number }[])[0]?.scale : 1;
+        },
+        moving: expect.any(Number),
+        whole: 1,
+      },
+      {
+        name: 'the renewal bar grows to 79 %',
+        open: async () => {
+          await renderStack({
+            index: 1,
+            routes: [{ name: 'Dashboard', params: { tab: 0 } }, { name: 'Renewals' }],
+          });
+          return screen.getByRole('progressbar', { name: 'Renewal progress' });
+        },
+        look: (bar: ReactTestInstance) =>
+          bar
+            .findAll(
+              (node: ReactTestInstance) => typeof node.type === 'string' && 'width' in drawn(node),
+            )
+            .map((node: ReactTestInstance) => drawn(node).width)[0],
+        moving: '0%',
+        whole: '79%',
+      },
+    ])('$name only without reduced motion', async ({ open, look, moving, whole }) => {
       await phoneSettings({ isReduceMotionEnabled: true });
-      await openRenewals();
-      const bar = screen.getByRole('progressbar', { name: 'Renewal progress' });
-      const fills = bar.findAll(
-        (node: { type: unknown; props: { style?: unknown } }) =>
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style as ViewStyle)?.width === '79%',
-      );
-      expect(fills).toHaveLength(1);
+      const shown = await open();
+      expect(look(shown)).toEqual(whole);
+      await later(1000);
+      expect(look(shown)).toEqual(whole);
+      await screen.unmountAsync();
+
+      await phoneSettings({ isReduceMotionEnabled: false });
+      const moved = await open();
+      const first = look(moved);
+      expect(first).toEqual(moving);
+      expect(first).not.toEqual(whole);
+      await later(1000);
+      expect(look(moved)).toEqual(whole);
     });
 
-    it('lets the renewal bar grow from empty otherwise', async () => {
-      await phoneSettings({ isReduceMotionEnabled: false });
-      await openRenewals();
-      fireEvent(screen.getByRole('progressbar'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 8 } },
-      });
-      expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
-        transform: [{ translateX: -300 }],
-      });
-    });
+    it.each([
+      { reduced: false, ripple: Platform.OS === 'android' },
+      { reduced: true, ripple: false },
+    ])(
+      'a press spreads the platform ripple only on Android without reduced motion (reduced: $reduced)',
+      async ({ reduced, ripple }) => {
+        await phoneSettings({ isReduceMotionEnabled: reduced });
+        await renderStack({ index: 0, routes: [{ name: 'Login' }] });
+        const button = screen.getByRole('button', { name: 'Secure Login' });
+        const native = button.props.nativeBackgroundAndroid ?? button.props.nativeForegroundAndroid;
+        expect(native !== undefined).toBe(ripple);
+      },
+    );
   });
 });

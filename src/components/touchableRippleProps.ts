@@ -1,16 +1,19 @@
-import type { ComponentProps, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { schemeColors } from '@/theme/schemeColors';
 
-import type { PaperTouchableRipple } from './paper';
-
-/** The toolkit's pressable props, with a plain view style: the same on every platform. */
-export type TouchableRippleProps = Omit<
-  ComponentProps<typeof PaperTouchableRipple>,
-  'style' | 'children'
-> & {
+/** A pressable with press feedback: the same props on every platform. */
+export type TouchableRippleProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
+  /** The ripple's colour, and the pressed tint's where no `underlayColor` is given. */
+  rippleColor?: string;
+  /** The pressed tint on iOS (and Android with motion reduced). */
+  underlayColor?: string;
+  /** The ripple may spread past the pressable's bounds (round icon buttons). */
+  borderless?: boolean;
+  /** The ripple starts from the middle rather than from the finger. */
+  centered?: boolean;
   children: ReactNode;
 };
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { isShown } from '@/components/isShown.web';
-import { PageElementContext } from '@/components/pageElement';
 
 /** What counts as a control when the focus comes back to a page. */
 const controlSelector = 'button, input, textarea, select, a[href], [tabindex]:not([tabindex="-1"])';
@@ -63,11 +62,9 @@ export function PageFocus({ children }: { children: ReactNode }) {
   }, [onTop]);
 
   return (
-    <PageElementContext value={frame}>
-      <View ref={frame} tabIndex={-1} style={styles.page}>
-        {children}
-      </View>
-    </PageElementContext>
+    <View ref={frame} tabIndex={-1} style={styles.page}>
+      {children}
+    </View>
   );
 }
 

@@ -38,11 +38,6 @@ import type { RootStackParamList, RouteBindings, RouteProps, StackNavigation } f
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function PageFrame({ children }: { children: ReactNode }) {
-  const { PageFrame: Frame } = useScreens();
-  return <Frame>{children}</Frame>;
-}
-
 /** The chunk once it is here; until then the caller suspends. */
 function useScreens(): ScreensChunk {
   // React.lazy would suspend on every route's first showing even with the
@@ -54,11 +49,7 @@ function lazyRoute<Name extends LazyRouteName>(name: Name) {
   function LazyRoute(props: RouteProps<Name>) {
     const bindings: RouteBindings = useScreens().screenRoutes;
     const Route: ComponentType<RouteProps<Name>> = bindings[name];
-    return (
-      <PageFrame>
-        <Route {...props} />
-      </PageFrame>
-    );
+    return <Route {...props} />;
   }
   LazyRoute.displayName = `${name}Route`;
   return LazyRoute;

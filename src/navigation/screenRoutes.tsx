@@ -151,8 +151,6 @@ function ChangePasswordRoute({ navigation }: RouteProps<'ChangePassword'>) {
   return <ChangePasswordScreen onPasswordChanged={() => popIfPossible(navigation)} />;
 }
 
-export { PageFrame } from '@/components/PageFrame';
-
 export const screenRoutes = {
   Login: LoginRoute,
   ForgotPassword: ForgotPasswordRoute,

@@ -4,8 +4,7 @@
 export type ScreensChunk = typeof import('./screenRoutes');
 type ChunkLoader = () => Promise<ScreensChunk>;
 
-const importChunk: ChunkLoader = () =>
-  import('./screensChunk').then((chunk) => chunk.initialiseScreens());
+const importChunk: ChunkLoader = () => import('./screenRoutes');
 let loadChunk = importChunk;
 
 /** Tries before giving up, and the wait after the first failure; each wait doubles. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox } from '@/components/paper';
 import { palette } from '@/theme/palette';
 import { Text } from '@/components/ScaledText';
 import { pressOnSpace } from '@/components/spaceKey';
+import { TickBox } from '@/components/TickBox';
 import { AuthHeader } from '@/components/signIn/AuthHeader';
 import { AuthScaffold } from '@/components/signIn/AuthScaffold';
 import { EmailField } from '@/components/signIn/EmailField';
@@ -51,14 +51,12 @@ export function LoginScreen({ onSignedIn, onForgotPassword }: LoginScreenProps) 
       />
       <View style={styles.optionsRow}>
         <View style={styles.remember}>
-          <Checkbox
-            status={rememberMe ? 'checked' : 'unchecked'}
+          <TickBox
+            checked={rememberMe}
             onPress={toggleRememberMe}
             {...pressOnSpace(toggleRememberMe)}
             color={palette.brandBlue}
             uncheckedColor={palette.inkMuted}
-            role="checkbox"
-            aria-checked={rememberMe}
             aria-label="Remember Me"
           />
           <Text style={styles.rememberText} aria-hidden>

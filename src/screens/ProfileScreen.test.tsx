@@ -6,6 +6,8 @@ import { asSeen } from '@/test/read';
 
 import { ProfileScreen } from './ProfileScreen';
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
 const logoutQuestion = /Are you sure you want to log out/;
 
 function renderProfile() {
@@ -39,9 +41,23 @@ async function openLogoutDialog() {
 /** The dialog's own "Log Out" button; the dialog's title carries the same text. */
 const logOutButton = () => screen.getByRole('button', { name: 'Log Out' });
 
+/** The host view an element is drawn in, or the element itself, and each one around it. */
+function* hostsAround(element: ReactTestInstance) {
+  for (let at: ReactTestInstance | null = element; at; at = at.parent) {
+    if (typeof at.type === 'string') yield at;
+  }
+}
+
+/** The platform's modal window an element is drawn in, if any. */
+function modalAround(element: ReactTestInstance) {
+  for (const host of hostsAround(element)) if (host.type === 'Modal') return host;
+  return null;
+}
+
 /**
- * Android's back key: every listener registered with BackHandler, newest
- * first, until one takes the press, as the platform does.
+ * Android's back key: an open modal window takes it (its onRequestClose);
+ * otherwise every listener registered with BackHandler, newest first, until
+ * one takes the press, as the platform does.
  */
 function fakeSystemBack() {
   type Listener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -57,6 +73,12 @@ function fakeSystemBack() {
   });
   return () =>
     act(() => {
+      const question = screen.queryByText(logoutQuestion);
+      const modal = question && modalAround(question);
+      if (modal) {
+        modal.props.onRequestClose();
+        return;
+      }
       for (const listener of [...listeners].reverse()) {
         if (listener({ type: 'hardwareBackPress', timeStamp: Date.now() })) return;
       }
@@ -119,8 +141,10 @@ describe('ProfileScreen', () => {
     const { onLogout } = renderProfile();
     await openLogoutDialog();
     expect(onLogout).not.toHaveBeenCalled();
-    // The page behind is out of reach while the dialog is up.
-    expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    // The dialog is the platform's modal window: screen readers stay in it, away from the page.
+    const modal = modalAround(screen.getByText(logoutQuestion));
+    expect(modal?.props).toMatchObject({ visible: true, transparent: true });
+    expect(modal).toContainElement(logOutButton());
     fireEvent.press(logOutButton());
     fireEvent.press(logOutButton());
     await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
@@ -170,7 +194,14 @@ describe('logging out from the profile page', () => {
 
   it.each([
     ['Cancel', () => press('Cancel')],
-    ['a tap outside the dialog', () => press('Close modal')],
+    [
+      'a tap outside the dialog',
+      () =>
+        fireEvent(
+          screen.getByLabelText('Close the dialog', { includeHiddenElements: true }),
+          'responderRelease',
+        ),
+    ],
   ])('closes without logging out on %s', async (_way, close) => {
     await startOnProfile();
     await openLogoutDialog();

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assignedAgent, callAgentMessage } from '@/data/agent';
@@ -37,7 +37,7 @@ export function ProfileScreen({
   onChangePassword,
   onLogout,
 }: ProfileScreenProps) {
-  const { askLogout, logoutDialog, dialogOpen } = useLogoutQuestion();
+  const { askLogout, logoutDialog } = useLogoutQuestion();
 
   const confirmLogout = async () => {
     if (await askLogout()) onLogout();
@@ -50,8 +50,7 @@ export function ProfileScreen({
 
   return (
     <>
-      {/* Phones' screen readers leave the page alone while the dialog is up; browsers go by aria-modal. */}
-      <View style={styles.page} aria-hidden={Platform.OS !== 'web' && dialogOpen}>
+      <View style={styles.page}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
           <PageColumn>
             <PageHeader
@@ -149,7 +148,7 @@ function useLogoutQuestion() {
       />
     </ModalDialog>
   );
-  return { askLogout, logoutDialog, dialogOpen };
+  return { askLogout, logoutDialog };
 }
 
 type LogoutQuestionProps = { questionId: string; onCancel: () => void; onLogOut: () => void };

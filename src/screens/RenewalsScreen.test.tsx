@@ -45,7 +45,7 @@ describe('RenewalsScreen', () => {
         'Premium',
         '$8,450',
         '—',
-        '[progress-bar]',
+        '[progress 79 %]',
         'Request Renewal',
         'Contact Agent',
       ],

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from '@/components/accessibilitySettings';
 import { CardButton } from '@/components/CardButton';
 import { SoftCard } from '@/components/cards';
 import { Icon } from '@/components/Icon';
 import { InfoRows } from '@/components/InfoRow';
 import { PageHeader } from '@/components/PageHeader';
 import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { ProgressBar } from '@/components/paper';
+import { ProgressBar } from '@/components/ProgressBar';
 import { Pill } from '@/components/Pill';
 import { Text } from '@/components/ScaledText';
 import { useTitleRow } from '@/components/sideBySide';
@@ -36,7 +35,6 @@ function HeaderBadge() {
 
 function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNotice: OnNotice }) {
   const { title, insurer, icon, daysRemaining, infoRows, progress, actions } = policy;
-  const still = useReducedMotion();
   const head = useTitleRow();
   return (
     <SoftCard testID="renewal-card" style={styles.card}>
@@ -54,35 +52,13 @@ function RenewalPolicyCard({ policy, onNotice }: { policy: RenewalPolicy; onNoti
         <InfoRows rows={infoRows} fontSize={16} dividers />
       </View>
       {progress === undefined ? null : (
-        // The bar fills its box on the web, so the box sets its height.
-        <View style={styles.progress}>
-          {still ? (
-            // The toolkit's bar fades in even with its animations off; this one is there at once.
-            <View
-              accessible
-              role="progressbar"
-              aria-label="Renewal progress"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(progress * 100)}
-            >
-              <View style={styles.progressTrack}>
-                <View style={[styles.stillFill, { width: `${progress * 100}%` }]} />
-              </View>
-            </View>
-          ) : (
-            <ProgressBar
-              progress={progress}
-              color={palette.brandBlue}
-              aria-label="Renewal progress"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.round(progress * 100)}
-              style={styles.progressTrack}
-              fillStyle={styles.progressFill}
-            />
-          )}
-        </View>
+        <ProgressBar
+          progress={progress}
+          color={palette.brandBlue}
+          trackColor={progressTrack}
+          aria-label="Renewal progress"
+          style={styles.progressTrack}
+        />
       )}
       {actions.length === 0 ? null : (
         <View style={styles.actions}>
@@ -162,10 +138,7 @@ const styles = StyleSheet.create({
   cardTitles: { flex: 1, gap: 4 },
   cardTitle: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },
   insurer: { color: palette.ink, fontSize: 16 },
-  progress: { height: 8 },
-  progressTrack: { height: 8, borderRadius: 4, backgroundColor: progressTrack },
-  progressFill: { borderRadius: 4 },
-  stillFill: { height: 8, borderRadius: 4, backgroundColor: palette.brandBlue },
+  progressTrack: { height: 8, borderRadius: 4 },
   actions: { gap: 12 },
   action: { minHeight: 52 },
   historyHeading: { color: palette.ink, fontSize: 21, fontWeight: weight.bold },

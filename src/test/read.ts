@@ -10,8 +10,8 @@ function textOf(node: Node): string {
 
 /**
  * What a reader meets inside `root`, top to bottom: each text once (a nested
- * text as one), a divider line as '—', and any other part marked for tests as
- * '[its test id]'. Parts hidden from assistive technology, such as icons, are
+ * text as one), a divider line as '—', a progress bar as '[progress 79 %]',
+ * and any other part marked for tests as '[its test id]'. Parts hidden from assistive technology, such as icons, are
  * left out.
  */
 export function readContent(root: Element): string[] {
@@ -24,6 +24,10 @@ export function readContent(root: Element): string[] {
       const { testID } = node.props as { testID?: string };
       if (testID === 'divider') {
         read.push('—');
+        return;
+      }
+      if (node.props.role === 'progressbar') {
+        read.push(`[progress ${String(node.props['aria-valuenow'])} %]`);
         return;
       }
       if (testID && node !== root) read.push(`[${testID}]`);

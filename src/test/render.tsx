@@ -11,7 +11,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from '@/components/messages/MessageHost';
-import { PageFrame } from '@/components/PageFrame';
 import { PeloraApp } from '@/PeloraApp';
 import { RootNavigator, type FirstPage } from '@/navigation/RootNavigator';
 import { preloadScreens } from '@/navigation/screensLoader';
@@ -28,9 +27,7 @@ function AsOnlyPage({ screen }: { screen: ReactElement }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <SingleStack.Navigator screenOptions={{ headerShown: false }}>
-          <SingleStack.Screen name="Screen">
-            {() => <PageFrame>{screen}</PageFrame>}
-          </SingleStack.Screen>
+          <SingleStack.Screen name="Screen">{() => screen}</SingleStack.Screen>
         </SingleStack.Navigator>
       </NavigationContainer>
       <MessageHost aboveTabBar={false} />

@@ -31,3 +31,13 @@ afterEach(async () => {
 afterAll(() => {
   expectNothingLogged();
 });
+
+// The test renderer's views have no native commands; Android's ripple tells its view where
+// the finger is through them. The ripple's own props stay as React Native sets them.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => {
+  const actual = jest.requireActual('react-native/Libraries/Components/View/ViewNativeComponent');
+  return {
+    ...actual,
+    Commands: { ...actual.Commands, hotspotUpdate: () => {}, setPressed: () => {} },
+  };
+});
