@@ -40,7 +40,7 @@ const olderSafari = 'Safari and iOS Safari before 17.4 lack it';
 const newerThanTheFloor = [
   {
     property: 'checkVisibility',
-    message: `${olderSafari}: use isShown from '@/components/isShown.web'.`,
+    message: `${olderSafari}: use isShown from '@/components/system/isShown.web'.`,
   },
   { object: 'Object', property: 'groupBy', message: `${olderSafari}.` },
   { object: 'Map', property: 'groupBy', message: `${olderSafari}.` },
@@ -70,7 +70,7 @@ module.exports = defineConfig([
   {
     // Browsers scale text by the user's default font size only through ScaledText.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/ScaledText*.tsx', 'src/components/FitText.tsx'],
+    ignores: ['src/components/text/ScaledText*.tsx', 'src/components/text/FitText.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -79,7 +79,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Import Text and TextInput from '@/components/ScaledText'.",
+              message: "Import Text and TextInput from '@/components/text/ScaledText'.",
             },
           ],
         },

@@ -1,4 +1,4 @@
-import { hasStaticSplash, hideAppBeneathSplash } from './components/staticSplash';
+import { hasStaticSplash, hideAppBeneathSplash } from '@/components/system/staticSplash';
 import { preloadScreens } from './navigation/screensLoader';
 import { renderWebApp } from './webRoot';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as staticSplash from '@/components/staticSplash';
+import * as staticSplash from '@/components/system/staticSplash';
 import { takeLogged } from '@/test/consoleGuard';
 import { renderApp, renderStack } from '@/test/render';
 

@@ -13,16 +13,20 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useReducedMotion } from '@/components/accessibilitySettings';
-import { PageBackContext } from '@/components/pageBack';
-import { PageErrorBoundary } from '@/components/PageErrorBoundary';
+import { useReducedMotion } from '@/components/system/accessibilitySettings';
+import { PageBackContext } from '@/components/page/pageBack';
+import { PageErrorBoundary } from '@/components/page/PageErrorBoundary';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
-import { hasStaticSplash, removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
+import {
+  hasStaticSplash,
+  removeStaticSplash,
+  staticSplashAge,
+} from '@/components/system/staticSplash';
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
-import { PageFocus } from './PageFocus';
+import { TopPageFocus } from './TopPageFocus';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { retryFromScratch } from './retryFromScratch';
 import { lazyRouteNames, type LazyRouteName } from './routes';
@@ -123,7 +127,7 @@ function ScreenLayout({ route, navigation, children }: ScreenLayoutProps): React
   const guarded = <PageErrorBoundary fallback={whenBroken}>{page}</PageErrorBoundary>;
   return (
     <PageBackContext value={back}>
-      <PageFocus>{guarded}</PageFocus>
+      <TopPageFocus>{guarded}</TopPageFocus>
     </PageBackContext>
   );
 }

@@ -1,7 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { hasSystemBackHandler, subscribeSystemBack, takeSystemBack } from '@/components/systemBack';
+import {
+  hasSystemBackHandler,
+  subscribeSystemBack,
+  takeSystemBack,
+} from '@/components/system/systemBack';
 
 import type { RootStackParamList } from './types';
 

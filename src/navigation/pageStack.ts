@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { TabIndex } from '@/components/tabs';
+import type { TabIndex } from '@/components/page/tabs';
 
 import type { RootStackParamList, RouteName, RouteProps, StackNavigation } from './types';
 

@@ -1,4 +1,4 @@
-import type { BodyTab } from '@/components/tabs';
+import type { BodyTab } from '@/components/page/tabs';
 
 /** One page of the stack: what it is opened with (a type only), and whether it carries the tab bar. */
 type Page<Params> = { tabBar: boolean; params?: Params };

@@ -8,9 +8,9 @@ const mockBackCommits: { button: string; phase: string }[] = [];
 
 // The real button inside a profiler that notes each of its commits, whatever
 // caused it: its page drawing again, or the back action it reads changing.
-jest.mock('@/components/RoundBackButton', () => {
+jest.mock('@/components/controls/RoundBackButton', () => {
   const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@/components/RoundBackButton')>(
+  const actual = jest.requireActual<typeof import('@/components/controls/RoundBackButton')>(
     '@/components/RoundBackButton',
   );
   function RoundBackButton(props: ComponentProps<typeof actual.RoundBackButton>) {

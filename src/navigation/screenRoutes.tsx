@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { showMessage } from '@/components/messages/messages';
-import type { OnNotice, TabIndex } from '@/components/tabs';
+import type { OnNotice, TabIndex } from '@/components/page/tabs';
 import { CertificatesScreen } from '@/screens/CertificatesScreen';
 import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen';
 import { DashboardScreen } from '@/screens/DashboardScreen';

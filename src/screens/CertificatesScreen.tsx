@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BorderedCard } from '@/components/cards';
-import { CardButton } from '@/components/CardButton';
-import { HeaderDisc } from '@/components/HeaderDisc';
-import { IconTile } from '@/components/IconTile';
-import { InfoRows } from '@/components/InfoRow';
-import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { PageHeader } from '@/components/PageHeader';
-import { Pill } from '@/components/Pill';
-import { Text, useLargeText } from '@/components/ScaledText';
-import { useSideBySide, useTitleRow } from '@/components/sideBySide';
-import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
+import { BorderedCard } from '@/components/content/cards';
+import { CardButton } from '@/components/controls/CardButton';
+import { HeaderDisc } from '@/components/page/HeaderDisc';
+import { IconTile } from '@/components/content/IconTile';
+import { InfoRows } from '@/components/content/InfoRow';
+import { PageColumn } from '@/components/page/PageColumn';
+import { PushedPage } from '@/components/page/PushedPage';
+import { PageHeader } from '@/components/page/PageHeader';
+import { Pill } from '@/components/content/Pill';
+import { Text, useLargeText } from '@/components/text/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/text/sideBySide';
+import { HeroCount, SummaryPanel } from '@/components/content/SummaryPanel';
 import {
   activeCertificateCount,
   certificates,

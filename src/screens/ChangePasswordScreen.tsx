@@ -2,15 +2,15 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queueMessage } from '@/components/messages/messages';
-import { RoundBackButton } from '@/components/RoundBackButton';
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { AuthTextField, type FieldContent } from '@/components/signIn/AuthTextField';
-import { FieldLabel } from '@/components/signIn/FieldLabel';
-import { InfoNote } from '@/components/signIn/InfoNote';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { validatePassword } from '@/components/signIn/validators';
-import { usePageForm } from '@/components/usePageForm';
+import { RoundBackButton } from '@/components/controls/RoundBackButton';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { AuthTextField, type FieldContent } from '@/components/controls/AuthTextField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
+import { InfoNote } from '@/components/content/InfoNote';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { validatePassword } from '@/components/forms/validators';
+import { usePageForm } from '@/components/forms/usePageForm';
 
 type ChangePasswordForm = {
   currentPassword: string;

@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@/theme/palette';
-import { MainTabBar } from '@/components/MainTabBar';
-import type { BodyTab } from '@/components/tabs';
+import { MainTabBar } from '@/components/page/MainTabBar';
+import type { BodyTab } from '@/components/page/tabs';
 
 import { HomeTab, type HomeTabProps } from './dashboard/HomeTab';
 import { useFocusWhenShown } from './dashboard/useFocusWhenShown';

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePairColours } from '@/components/accessibilitySettings';
-import { CardButton } from '@/components/CardButton';
-import { BorderedCard } from '@/components/cards';
-import { HeaderDisc } from '@/components/HeaderDisc';
+import { usePairColours } from '@/components/system/accessibilitySettings';
+import { CardButton } from '@/components/controls/CardButton';
+import { BorderedCard } from '@/components/content/cards';
+import { HeaderDisc } from '@/components/page/HeaderDisc';
 import { Icon } from '@/components/Icon';
-import { PageHeader } from '@/components/PageHeader';
-import { PageColumn } from '@/components/PageLayout';
-import { Text } from '@/components/ScaledText';
-import { useSideBySide, useTitleRow } from '@/components/sideBySide';
-import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
+import { PageHeader } from '@/components/page/PageHeader';
+import { PageColumn } from '@/components/page/PageColumn';
+import { Text } from '@/components/text/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/text/sideBySide';
+import { HeroCount, SummaryPanel } from '@/components/content/SummaryPanel';
 import { documentGroups, documentSummary, type DocumentGroup } from '@/data/documents';
 import { contrastPairs } from '@/theme/contrast';
-import { look, palette, weight } from '@/theme/palette';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 
 type DocumentsScreenProps = {
   /** The certificates group's "View": pushes the certificates page above the dashboard. */
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     minWidth: 38,
     minHeight: 38,
     paddingHorizontal: 4,
-    borderRadius: look.innerRadius,
+    borderRadius: sizes.innerRadius,
     alignItems: 'center',
     justifyContent: 'center',
   },

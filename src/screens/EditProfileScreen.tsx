@@ -4,16 +4,16 @@ import type { Control } from 'react-hook-form';
 
 import { customerProfile } from '@/data/profile';
 import { Icon } from '@/components/Icon';
-import { usePageBack } from '@/components/pageBack';
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { AuthTextField, type FieldContent } from '@/components/signIn/AuthTextField';
-import { FieldLabel } from '@/components/signIn/FieldLabel';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { TextLinkButton } from '@/components/signIn/TextLinkButton';
-import type { OnNotice } from '@/components/tabs';
-import { TooltipIconButton } from '@/components/TooltipIconButton';
-import { usePageForm } from '@/components/usePageForm';
+import { usePageBack } from '@/components/page/pageBack';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { AuthTextField, type FieldContent } from '@/components/controls/AuthTextField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { TextLinkButton } from '@/components/controls/TextLinkButton';
+import type { OnNotice } from '@/components/page/tabs';
+import { TooltipIconButton } from '@/components/controls/TooltipIconButton';
+import { usePageForm } from '@/components/forms/usePageForm';
 import { palette } from '@/theme/palette';
 
 type EditProfileForm = { fullName: string; address: string };

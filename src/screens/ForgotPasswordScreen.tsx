@@ -1,10 +1,10 @@
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
-import { EmailField } from '@/components/signIn/EmailField';
-import { InfoNote } from '@/components/signIn/InfoNote';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { usePageForm } from '@/components/usePageForm';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { BackToLoginButton } from '@/components/controls/BackToLoginButton';
+import { EmailField } from '@/components/controls/EmailField';
+import { InfoNote } from '@/components/content/InfoNote';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { usePageForm } from '@/components/forms/usePageForm';
 
 type ForgotPasswordForm = { email: string };
 

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
-import { Text } from '@/components/ScaledText';
-import { pressOnSpace } from '@/components/spaceKey';
-import { TickBox } from '@/components/TickBox';
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { EmailField } from '@/components/signIn/EmailField';
-import { PasswordField } from '@/components/signIn/PasswordField';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { TextLinkButton } from '@/components/signIn/TextLinkButton';
-import { usePageForm } from '@/components/usePageForm';
+import { Text } from '@/components/text/ScaledText';
+import { pressOnSpace } from '@/components/controls/pressOnSpace';
+import { TickBox } from '@/components/controls/TickBox';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { EmailField } from '@/components/controls/EmailField';
+import { PasswordField } from '@/components/controls/PasswordField';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { TextLinkButton } from '@/components/controls/TextLinkButton';
+import { usePageForm } from '@/components/forms/usePageForm';
 
 type LoginForm = { email: string; password: string };
 

@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SoftCard } from '@/components/cards';
+import { SoftCard } from '@/components/content/cards';
 import { Icon } from '@/components/Icon';
-import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { PageHeader } from '@/components/PageHeader';
-import { Pill } from '@/components/Pill';
-import { Text } from '@/components/ScaledText';
-import { useTitleRow } from '@/components/sideBySide';
-import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
-import type { OnTabSelected } from '@/components/tabs';
+import { PageColumn } from '@/components/page/PageColumn';
+import { PushedPage } from '@/components/page/PushedPage';
+import { PageHeader } from '@/components/page/PageHeader';
+import { Pill } from '@/components/content/Pill';
+import { Text } from '@/components/text/ScaledText';
+import { useTitleRow } from '@/components/text/sideBySide';
+import { HeroCount, SummaryPanel } from '@/components/content/SummaryPanel';
+import type { OnTabSelected } from '@/components/page/tabs';
 import {
   notificationGroups,
   unreadCount,
   type Notification as NotificationData,
 } from '@/data/notifications';
-import { look, palette, weight } from '@/theme/palette';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 
 type NotificationsScreenProps = { onTabSelected: OnTabSelected };
 
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
   bannerNote: { fontSize: 16, color: palette.white },
   group: { gap: 12 },
   groupHeading: { fontSize: 21, fontWeight: weight.bold, color: palette.ink },
-  clip: { borderRadius: look.cardRadius, overflow: 'hidden' },
+  clip: { borderRadius: sizes.cardRadius, overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,

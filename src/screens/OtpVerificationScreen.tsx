@@ -10,17 +10,18 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
-import { usePairColours } from '@/components/accessibilitySettings';
+import { usePairColours } from '@/components/system/accessibilitySettings';
 import { showMessage } from '@/components/messages/messages';
-import { look, palette, weight } from '@/theme/palette';
-import { Text, TextInput, useLargeText } from '@/components/ScaledText';
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { FieldLabel } from '@/components/signIn/FieldLabel';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { TextLinkButton } from '@/components/signIn/TextLinkButton';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
+import { Text, TextInput, useLargeText } from '@/components/text/ScaledText';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { FieldLabel } from '@/components/controls/FieldLabel';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { TextLinkButton } from '@/components/controls/TextLinkButton';
 import { selectionProps } from '@/theme/textSelection';
-import { withAddressBreaks } from '@/components/addressBreaks';
+import { withAddressBreaks } from '@/components/text/addressBreaks';
 import { Icon } from '@/components/Icon';
 
 import { caretToEnd } from './otp/caretToEnd';
@@ -180,7 +181,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
               ]}
             >
               {/* The boxes keep their size. */}
-              <Text style={styles.digit} maxFontSizeMultiplier={look.fixedControlTextMaxScale}>
+              <Text style={styles.digit} maxFontSizeMultiplier={sizes.fixedControlTextMaxScale}>
                 {code[index] ?? ''}
               </Text>
             </View>
@@ -239,8 +240,8 @@ const styles = StyleSheet.create({
     flex: 1,
     maxWidth: 52,
     height: 60,
-    borderRadius: look.innerRadius,
-    borderWidth: look.fieldBorder,
+    borderRadius: sizes.innerRadius,
+    borderWidth: sizes.fieldBorder,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SoftCard } from '@/components/cards';
-import { CardButton } from '@/components/CardButton';
+import { SoftCard } from '@/components/content/cards';
+import { CardButton } from '@/components/controls/CardButton';
 import { Icon } from '@/components/Icon';
-import { InfoRows } from '@/components/InfoRow';
+import { InfoRows } from '@/components/content/InfoRow';
 import { queueMessage } from '@/components/messages/messages';
-import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { PageHeader } from '@/components/PageHeader';
-import { Pill } from '@/components/Pill';
-import { Text } from '@/components/ScaledText';
-import { useTitleRow } from '@/components/sideBySide';
-import { SummaryPanel } from '@/components/SummaryPanel';
-import type { OnTabSelected } from '@/components/tabs';
-import { TooltipIconButton } from '@/components/TooltipIconButton';
+import { PageColumn } from '@/components/page/PageColumn';
+import { PushedPage } from '@/components/page/PushedPage';
+import { PageHeader } from '@/components/page/PageHeader';
+import { Pill } from '@/components/content/Pill';
+import { Text } from '@/components/text/ScaledText';
+import { useTitleRow } from '@/components/text/sideBySide';
+import { SummaryPanel } from '@/components/content/SummaryPanel';
+import type { OnTabSelected } from '@/components/page/tabs';
+import { TooltipIconButton } from '@/components/controls/TooltipIconButton';
 import {
   policyDetailsSections,
   policyHeadline,

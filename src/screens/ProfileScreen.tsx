@@ -5,16 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { assignedAgent, callAgentMessage } from '@/data/agent';
 import { customerProfile, type ProfileDetail } from '@/data/profile';
 import { Icon, type IconName } from '@/components/Icon';
-import { MainTabBar } from '@/components/MainTabBar';
-import { ModalDialog } from '@/components/ModalDialog';
-import { PageHeader } from '@/components/PageHeader';
-import { PageColumn } from '@/components/PageLayout';
-import { withAddressBreaks } from '@/components/addressBreaks';
-import { Text, useLargeText } from '@/components/ScaledText';
-import { useSideBySide } from '@/components/sideBySide';
-import { TouchableRipple } from '@/components/TouchableRipple';
-import type { OnNotice, OnTabSelected, TabIndex } from '@/components/tabs';
-import { look, palette, weight } from '@/theme/palette';
+import { MainTabBar } from '@/components/page/MainTabBar';
+import { ModalDialog } from '@/components/dialog/ModalDialog';
+import { PageHeader } from '@/components/page/PageHeader';
+import { PageColumn } from '@/components/page/PageColumn';
+import { withAddressBreaks } from '@/components/text/addressBreaks';
+import { Text, useLargeText } from '@/components/text/ScaledText';
+import { useSideBySide } from '@/components/text/sideBySide';
+import { TouchableRipple } from '@/components/controls/TouchableRipple';
+import type { OnNotice, OnTabSelected, TabIndex } from '@/components/page/tabs';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import { appTheme } from '@/theme/theme';
 
 type ProfileScreenProps = {
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   banner: {
     backgroundColor: palette.brandBlue,
-    borderRadius: look.summaryPanelRadius,
+    borderRadius: sizes.summaryPanelRadius,
     paddingVertical: 24,
     paddingHorizontal: 20,
     alignItems: 'center',
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   bannerId: { color: palette.white, fontSize: 14, textAlign: 'center' },
   card: {
     backgroundColor: palette.white,
-    borderRadius: look.cardRadius,
+    borderRadius: sizes.cardRadius,
     paddingHorizontal: 18,
     paddingTop: 18,
     paddingBottom: 8,
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 1.4,
     borderColor: palette.brandBlue,
-    borderRadius: look.innerRadius,
+    borderRadius: sizes.innerRadius,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardButton } from '@/components/CardButton';
-import { SoftCard } from '@/components/cards';
+import { CardButton } from '@/components/controls/CardButton';
+import { SoftCard } from '@/components/content/cards';
 import { Icon } from '@/components/Icon';
-import { InfoRows } from '@/components/InfoRow';
-import { PageHeader } from '@/components/PageHeader';
-import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { ProgressBar } from '@/components/ProgressBar';
-import { Pill } from '@/components/Pill';
-import { Text } from '@/components/ScaledText';
-import { useTitleRow } from '@/components/sideBySide';
-import { HeroCount, SummaryPanel } from '@/components/SummaryPanel';
-import type { OnNotice, OnTabSelected } from '@/components/tabs';
+import { InfoRows } from '@/components/content/InfoRow';
+import { PageHeader } from '@/components/page/PageHeader';
+import { PageColumn } from '@/components/page/PageColumn';
+import { PushedPage } from '@/components/page/PushedPage';
+import { ProgressBar } from '@/components/content/ProgressBar';
+import { Pill } from '@/components/content/Pill';
+import { Text } from '@/components/text/ScaledText';
+import { useTitleRow } from '@/components/text/sideBySide';
+import { HeroCount, SummaryPanel } from '@/components/content/SummaryPanel';
+import type { OnNotice, OnTabSelected } from '@/components/page/tabs';
 import {
   renewalHistory,
   renewalPolicies,
@@ -19,7 +20,8 @@ import {
   type RenewalHistoryEntry,
   type RenewalPolicy,
 } from '@/data/renewals';
-import { look, palette, weight } from '@/theme/palette';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 
 type RenewalsScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
   headerBadge: {
     width: 44,
     height: 44,
-    borderRadius: look.innerRadius,
+    borderRadius: sizes.innerRadius,
     backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
     borderLeftWidth: 4,
     borderLeftColor: palette.brandBlue,
-    borderRadius: look.innerRadius,
+    borderRadius: sizes.innerRadius,
     paddingVertical: 14,
     paddingHorizontal: 16,
     gap: 4,

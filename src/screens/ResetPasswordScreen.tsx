@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { AuthHeader } from '@/components/signIn/AuthHeader';
-import { AuthScaffold } from '@/components/signIn/AuthScaffold';
-import { BackToLoginButton } from '@/components/signIn/BackToLoginButton';
-import { InfoNote } from '@/components/signIn/InfoNote';
-import { PasswordField } from '@/components/signIn/PasswordField';
-import { PrimaryButton } from '@/components/signIn/PrimaryButton';
-import { usePageForm } from '@/components/usePageForm';
-import { validatePassword } from '@/components/signIn/validators';
+import { AuthHeader } from '@/components/page/AuthHeader';
+import { AuthScaffold } from '@/components/page/AuthScaffold';
+import { BackToLoginButton } from '@/components/controls/BackToLoginButton';
+import { InfoNote } from '@/components/content/InfoNote';
+import { PasswordField } from '@/components/controls/PasswordField';
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { usePageForm } from '@/components/forms/usePageForm';
+import { validatePassword } from '@/components/forms/validators';
 
 type ResetPasswordForm = { newPassword: string; confirmPassword: string };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as staticSplash from '@/components/staticSplash';
+import * as staticSplash from '@/components/system/staticSplash';
 import { renderApp, renderScreen, useFakeTimersPerTest } from '@/test/render';
 
 import { SplashScreen } from './SplashScreen';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { decorative } from '@/components/decorative';
-import { Text } from '@/components/ScaledText';
-import { removeStaticSplash, staticSplashAge } from '@/components/staticSplash';
+import { Text } from '@/components/text/ScaledText';
+import { removeStaticSplash, staticSplashAge } from '@/components/system/staticSplash';
 import { palette, weight } from '@/theme/palette';
 
 export const splashDuration = 1800;

@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardButton } from '@/components/CardButton';
-import { SoftCard } from '@/components/cards';
+import { CardButton } from '@/components/controls/CardButton';
+import { SoftCard } from '@/components/content/cards';
 import { Icon, type IconName } from '@/components/Icon';
-import { InfoRows } from '@/components/InfoRow';
-import { PageHeader } from '@/components/PageHeader';
-import { PageColumn, PushedPage } from '@/components/PageLayout';
-import { Pill } from '@/components/Pill';
-import { RippleTile } from '@/components/RippleTile';
-import { Text } from '@/components/ScaledText';
-import { useSideBySide, useTitleRow } from '@/components/sideBySide';
-import { SummaryPanel } from '@/components/SummaryPanel';
-import type { OnNotice, OnTabSelected } from '@/components/tabs';
+import { InfoRows } from '@/components/content/InfoRow';
+import { PageHeader } from '@/components/page/PageHeader';
+import { PageColumn } from '@/components/page/PageColumn';
+import { PushedPage } from '@/components/page/PushedPage';
+import { Pill } from '@/components/content/Pill';
+import { RippleTile } from '@/components/controls/RippleTile';
+import { Text } from '@/components/text/ScaledText';
+import { useSideBySide, useTitleRow } from '@/components/text/sideBySide';
+import { SummaryPanel } from '@/components/content/SummaryPanel';
+import type { OnNotice, OnTabSelected } from '@/components/page/tabs';
 import { assignedAgent, callAgentMessage, emailAgentMessage } from '@/data/agent';
 import { supportHero, supportRequestKinds, supportTicket } from '@/data/support';
-import { look, palette, weight } from '@/theme/palette';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 
 type SupportScreenProps = { onNotice: OnNotice; onTabSelected: OnTabSelected };
 
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   heroBody: { color: palette.white, fontSize: 16, lineHeight: 22 },
   sectionTitle: { color: palette.ink, fontSize: 20, fontWeight: weight.bold },
   sectionTitleSmall: { color: palette.ink, fontSize: 18, fontWeight: weight.bold },
-  tile: { borderRadius: look.cardRadius },
+  tile: { borderRadius: sizes.cardRadius },
   tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 18 },
   tileTexts: { flex: 1, gap: 2 },
   tileTitle: { color: palette.ink, fontSize: 16, fontWeight: weight.bold },

@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '@/components/ScaledText';
+import { Text } from '@/components/text/ScaledText';
 
-import { useReducedMotion } from '../accessibilitySettings';
+import { useReducedMotion } from '@/components/system/accessibilitySettings';
 import { finishMessage, getMessageSnapshot, messageDuration, subscribeMessages } from './messages';
-import { look } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import { schemeColors } from '@/theme/schemeColors';
 
 const fadeMs = 180;
@@ -44,7 +44,7 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
     return () => clearTimeout(timer);
   }, [current, shown]);
 
-  const bottom = insets.bottom + (aboveTabBar ? look.tabBarHeight : 0) + 12;
+  const bottom = insets.bottom + (aboveTabBar ? sizes.tabBarHeight : 0) + 12;
   return (
     <View
       pointerEvents="box-none"

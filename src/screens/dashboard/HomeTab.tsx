@@ -1,17 +1,17 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { usePairColours } from '@/components/accessibilitySettings';
-import { CardButton } from '@/components/CardButton';
-import { Divider } from '@/components/Divider';
-import { FitText } from '@/components/FitText';
+import { usePairColours } from '@/components/system/accessibilitySettings';
+import { CardButton } from '@/components/controls/CardButton';
+import { Divider } from '@/components/content/Divider';
+import { FitText } from '@/components/text/FitText';
 import { Icon, type IconName } from '@/components/Icon';
-import { PageColumn } from '@/components/PageLayout';
-import { RippleTile } from '@/components/RippleTile';
-import { Text, useLargeText } from '@/components/ScaledText';
-import { useSideBySide } from '@/components/sideBySide';
-import { SummaryPanel } from '@/components/SummaryPanel';
-import type { OnTabSelected } from '@/components/tabs';
-import { TooltipIconButton } from '@/components/TooltipIconButton';
+import { PageColumn } from '@/components/page/PageColumn';
+import { RippleTile } from '@/components/controls/RippleTile';
+import { Text, useLargeText } from '@/components/text/ScaledText';
+import { useSideBySide } from '@/components/text/sideBySide';
+import { SummaryPanel } from '@/components/content/SummaryPanel';
+import type { OnTabSelected } from '@/components/page/tabs';
+import { TooltipIconButton } from '@/components/controls/TooltipIconButton';
 import { customer } from '@/data/customer';
 import {
   activePolicy,
@@ -23,7 +23,8 @@ import {
   type QuickActionTarget,
   type RecentNotification,
 } from '@/data/home';
-import { look, palette, weight } from '@/theme/palette';
+import { palette, weight } from '@/theme/palette';
+import { sizes } from '@/theme/sizes';
 import { schemeColors } from '@/theme/schemeColors';
 
 export type HomeTabProps = {
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingHorizontal: 6,
     paddingVertical: 10,
-    borderRadius: look.innerRadius,
+    borderRadius: sizes.innerRadius,
   },
   metricValue: {
     alignSelf: 'stretch',
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   recent: {
     padding: 18,
     gap: 4,
-    borderRadius: look.cardRadius,
+    borderRadius: sizes.cardRadius,
     backgroundColor: palette.white,
   },
   recentHeading: { fontSize: 16, fontWeight: weight.bold, color: palette.ink, marginBottom: 4 },

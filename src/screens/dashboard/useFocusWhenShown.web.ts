@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { isShown } from '@/components/isShown.web';
+import { isShown } from '@/components/system/isShown.web';
 
 /**
  * A tile that switched tabs is hidden with its body and drops the keyboard

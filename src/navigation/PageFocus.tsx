@@ -1,6 +1,0 @@
-import type { ReactNode } from 'react';
-
-/** Phones move the focus to the page on top natively. */
-export function PageFocus({ children }: { children: ReactNode }) {
-  return children;
-}
