@@ -11,7 +11,7 @@ const mockBackCommits: { button: string; phase: string }[] = [];
 jest.mock('@/components/controls/RoundBackButton', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('@/components/controls/RoundBackButton')>(
-    '@/components/RoundBackButton',
+    '@/components/controls/RoundBackButton',
   );
   function RoundBackButton(props: ComponentProps<typeof actual.RoundBackButton>) {
     const button = React.useId();
