@@ -23,7 +23,9 @@ export async function startFirefox(baseURL: string) {
           problems.push(`console ${message.type()}: ${message.text()}`);
         }
       });
-      page.on('pageerror', (error) => problems.push(`page error: ${String(error)}`));
+      page.on('pageerror', (error) =>
+        problems.push(`page error: ${error instanceof Error ? error.message : String(error)}`),
+      );
 
       /**
        * The first shown match, found in the page: Firefox's accessibility

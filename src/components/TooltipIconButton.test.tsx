@@ -140,6 +140,13 @@ describe('TooltipIconButton', () => {
       expect(showTooltip()).toMatchObject({ left: expectedLeft, top: 148, opacity: 1 });
     });
 
+    it('shows nothing for a button with no size, whose page is covered', () => {
+      placeButtonAt({ x: 0, y: 0, width: 0, height: 0 });
+      const { button } = setup();
+      fireEvent(button(), 'longPress');
+      expect(tooltip()).toBeNull();
+    });
+
     it.each([
       ['the button has been measured', false, true],
       ['the tooltip has been laid out', true, false],
@@ -178,6 +185,18 @@ describe('TooltipIconButton', () => {
       tick(300);
       fireEvent(button(), 'hoverOut');
       tick(1_000);
+      expect(tooltip()).toBeNull();
+    });
+
+    it('shows nothing after a press that came before the delay, even with the pointer still there', () => {
+      const { button, onPress } = setup();
+      fireEvent(button(), 'hoverIn');
+      tick(300);
+      fireEvent(button(), 'pressIn');
+      fireEvent(button(), 'press');
+      fireEvent(button(), 'pressOut');
+      tick(2_000);
+      expect(onPress).toHaveBeenCalledTimes(1);
       expect(tooltip()).toBeNull();
     });
 

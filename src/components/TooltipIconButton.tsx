@@ -74,17 +74,6 @@ export function TooltipIconButton({
     hideTimer.current = null;
   }, []);
 
-  const show = useCallback(() => {
-    clearTimers();
-    showing.current = true;
-    setVisible(true);
-    const request = ++showRequest.current;
-    // Measured at show time: the page may have scrolled since the button was laid out.
-    button.current?.measureInWindow((x, y, width, height) => {
-      if (request === showRequest.current) setAnchor({ x, y, width, height });
-    });
-  }, [clearTimers]);
-
   const hide = useCallback(() => {
     clearTimers();
     showing.current = false;
@@ -94,6 +83,21 @@ export function TooltipIconButton({
     setLabelWidth(null);
   }, [clearTimers]);
 
+  const show = useCallback(() => {
+    clearTimers();
+    showing.current = true;
+    setVisible(true);
+    const request = ++showRequest.current;
+    // Measured at show time: the page may have scrolled since the button was laid out.
+    button.current?.measureInWindow((x, y, width, height) => {
+      if (request !== showRequest.current) return;
+      // No size: the button is not laid out (its page is covered, hidden by
+      // the stack), and a tooltip would point at the window's corner.
+      if (width === 0 && height === 0) hide();
+      else setAnchor({ x, y, width, height });
+    });
+  }, [clearTimers, hide]);
+
   useEffect(() => clearTimers, [clearTimers]);
 
   // A rotated or resized window leaves the tooltip pointing at the wrong place.
@@ -102,6 +106,15 @@ export function TooltipIconButton({
     const subscription = Dimensions.addEventListener('change', hide);
     return () => subscription.remove();
   }, [visible, hide]);
+
+  // A press answers the hover: the tooltip due after it would come too late,
+  // over whatever the press opened. Some browsers (WebKit) send no pointer
+  // leave when the press hides the button's page under a still pointer.
+  const onPressIn = () => {
+    if (showTimer.current === null) return;
+    clearTimeout(showTimer.current);
+    showTimer.current = null;
+  };
 
   const onPressOut = () => {
     // While the mouse is still over the button, leaving it hides the tooltip.
@@ -159,6 +172,7 @@ export function TooltipIconButton({
         {...keepFieldFocus}
         onLongPress={show}
         delayLongPress={showDelay}
+        onPressIn={onPressIn}
         onPressOut={onPressOut}
         {...(Platform.OS === 'web' ? { onHoverIn, onHoverOut } : null)}
         borderless
