@@ -14,10 +14,17 @@ import {
   type Target,
 } from './driver';
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 const artifacts = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'engines');
 
-/** Saves what the page shows as e2e-artifacts/engines/<engine>/<name>.png. */
+/**
+ * Saves what the page shows as e2e-artifacts/engines/<engine>/<name>.png, once
+ * its fades and bars have run (clients take their pictures at different
+ * speeds), so the engines' pictures compare.
+ */
 async function snap(driver: Driver, name: string) {
+  await pause(800);
   const folder = path.join(artifacts, driver.engine);
   mkdirSync(folder, { recursive: true });
   await driver.screenshot(path.join(folder, `${name}.png`));
@@ -69,8 +76,6 @@ async function visit(
   await driver.click(button(close));
   await gone(driver, heading(title));
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Journey = { title: string; run: (driver: Driver) => Promise<void> };
 
@@ -282,8 +287,8 @@ export const journeys: Journey[] = [
       const dialog: Target = { role: 'dialog', name: 'Log Out' };
       await driver.click(logout);
       await see(driver, dialog);
-      await snap(driver, 'logout-dialog');
       await expectFocused(driver, button('Cancel'));
+      await snap(driver, 'logout-dialog');
       await driver.press('Escape');
       await gone(driver, dialog);
       await expectFocused(driver, logout);
