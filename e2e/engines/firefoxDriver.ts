@@ -48,13 +48,21 @@ export async function startFirefox(baseURL: string) {
         }
         return match;
       };
-      const get = (target: Target) => waitForElement(target, () => find(target));
-      const keys: Record<Key, KeyInput[]> = {
-        Tab: ['Tab'],
-        Enter: ['Enter'],
-        Space: [' '],
-        Escape: ['Escape'],
-        End: ['End'],
+      /** Waits for the target, acts on it, and lets go of its handle. */
+      const on = async <T>(target: Target, act: (element: ElementHandle) => Promise<T>) => {
+        const element = await waitForElement(target, () => find(target));
+        try {
+          return await act(element);
+        } finally {
+          await element.dispose();
+        }
+      };
+      const keys: Record<Key, KeyInput> = {
+        Tab: 'Tab',
+        Enter: 'Enter',
+        Space: ' ',
+        Escape: 'Escape',
+        End: 'End',
       };
 
       return {
@@ -69,24 +77,15 @@ export async function startFirefox(baseURL: string) {
           await element?.dispose();
           return element !== null;
         },
-        read: async (target, read) => {
-          const element = await get(target);
-          try {
-            return (await element.evaluate(read)) as Awaited<ReturnType<typeof read>>;
-          } finally {
-            await element.dispose();
-          }
-        },
-        click: async (target) => (await get(target)).click(),
-        hover: async (target) => (await get(target)).hover(),
+        read: (target, read) =>
+          on(target, async (element) => (await element.evaluate(read)) as ReturnType<typeof read>),
+        click: (target) => on(target, (element) => element.click()),
+        hover: (target) => on(target, (element) => element.hover()),
         type: (text) => page.keyboard.type(text),
-        press: async (key) => {
-          for (const part of keys[key]) await page.keyboard.down(part);
-          for (const part of [...keys[key]].reverse()) await page.keyboard.up(part);
-        },
+        press: (key) => page.keyboard.press(keys[key]),
         back: async () => {
           // page.goBack() waits for a navigation, and a Back within the app's page
-          // makes none that Firefox reports: the frame's own traversal, unawaited.
+          // makes none that Firefox reports: the frame's own history traversal, alone.
           const frame = page.mainFrame() as unknown as {
             browsingContext: { traverseHistory: (delta: number) => Promise<void> };
           };

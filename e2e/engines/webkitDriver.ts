@@ -37,12 +37,12 @@ export async function startWebKit() {
   };
 }
 
-const keys: Record<Key, string[]> = {
-  Tab: [WebDriverKey.Tab],
-  Enter: [WebDriverKey.Enter],
-  Space: [WebDriverKey.Space],
-  Escape: [WebDriverKey.Escape],
-  End: [WebDriverKey.End],
+const keys: Record<Key, string> = {
+  Tab: WebDriverKey.Tab,
+  Enter: WebDriverKey.Enter,
+  Space: WebDriverKey.Space,
+  Escape: WebDriverKey.Escape,
+  End: WebDriverKey.End,
 };
 
 async function webkitDriver(options: {
@@ -103,13 +103,10 @@ async function webkitDriver(options: {
   };
   const get = (target: Target) => waitForElement(target, () => find(target));
 
-  /** Key presses one after another, each down and up before the next. */
-  const strike = async (sequence: string[][]) => {
+  /** Keys one after another, each down and up before the next (the client's `keys` holds all down at once). */
+  const strike = async (sequence: string[]) => {
     const action = browser.action('key');
-    for (const chord of sequence) {
-      for (const key of chord) action.down(key);
-      for (const key of [...chord].reverse()) action.up(key);
-    }
+    for (const key of sequence) action.down(key).up(key);
     await action.perform();
   };
 
@@ -123,7 +120,7 @@ async function webkitDriver(options: {
       (await browser.execute(read, await get(target))) as T,
     click: async (target) => (await get(target)).click(),
     hover: async (target) => (await get(target)).moveTo(),
-    type: (text) => strike([...text].map((character) => [character])),
+    type: (text) => strike([...text]),
     press: (key) => strike([keys[key]]),
     back: async () => {
       await collect();
