@@ -310,20 +310,30 @@ export const journeys: Journey[] = [
       "the browser's Back closes a pushed page, leaves no tooltip behind, and leaves the app from the dashboard",
     run: async (driver) => {
       await openSignedIn(driver);
-      // Back at once, and Back after the time a hover takes to show a tooltip:
-      // the pointer still rests where the bell was clicked, and no tooltip may
-      // come up for it, nor stay from the page before.
-      for (const wait of [0, 1000]) {
-        const bell = button('Notifications');
+      // Back at once, Back after the time a hover takes to show a tooltip, and
+      // Back after a click on the bell with its tooltip up: the pointer still
+      // rests where the bell was clicked, and no tooltip may stay or come up.
+      const bell = button('Notifications');
+      for (const [shot, waitOnPage, tooltipFirst] of [
+        ['back-at-once', 0, false],
+        ['back-later', 1000, false],
+        ['back-after-tooltip', 0, true],
+      ] as const) {
+        if (tooltipFirst) {
+          // Away and back: a pointer that stayed after a click starts no hover.
+          await driver.hover(heading('Quick Actions'));
+          await driver.hover(bell);
+          await see(driver, text('Notifications'));
+        }
         await driver.click(bell);
         await see(driver, heading('Notifications'));
-        await pause(wait);
+        await pause(waitOnPage);
         await driver.back();
         await gone(driver, heading('Notifications'));
         await expectTab(driver, 'Home');
         await expectFocused(driver, bell);
         await pause(1000);
-        await snap(driver, `back-from-notifications-${wait}`);
+        await snap(driver, shot);
         await gone(driver, text('Notifications'));
       }
 

@@ -170,10 +170,6 @@ describe('TooltipIconButton', () => {
       tick(100);
       expect(tooltip()).toBeOnTheScreen();
 
-      // Clicking while hovered keeps the tooltip until the pointer leaves.
-      fireEvent(button(), 'pressOut');
-      tick(2_000);
-      expect(tooltip()).toBeOnTheScreen();
       fireEvent(button(), 'hoverOut');
       expect(tooltip()).toBeNull();
       expect(onPress).not.toHaveBeenCalled();
@@ -188,17 +184,28 @@ describe('TooltipIconButton', () => {
       expect(tooltip()).toBeNull();
     });
 
-    it('shows nothing after a press that came before the delay, even with the pointer still there', () => {
-      const { button, onPress } = setup();
-      fireEvent(button(), 'hoverIn');
-      tick(300);
-      fireEvent(button(), 'pressIn');
-      fireEvent(button(), 'press');
-      fireEvent(button(), 'pressOut');
-      tick(2_000);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(tooltip()).toBeNull();
-    });
+    it.each([
+      ['after the delay, with the tooltip up', 600],
+      ['before the delay', 300],
+    ])(
+      'a click %s leaves no tooltip while the pointer stays, until it comes back',
+      (_case, hoveredFor) => {
+        const { button, onPress } = setup();
+        fireEvent(button(), 'hoverIn');
+        tick(hoveredFor);
+        fireEvent(button(), 'pressIn');
+        fireEvent(button(), 'press');
+        fireEvent(button(), 'pressOut');
+        tick(2_000);
+        expect(onPress).toHaveBeenCalledTimes(1);
+        expect(tooltip()).toBeNull();
+
+        fireEvent(button(), 'hoverOut');
+        fireEvent(button(), 'hoverIn');
+        tick(500);
+        expect(tooltip()).toBeOnTheScreen();
+      },
+    );
 
     it('leaves no timer behind when unmounted while about to show', () => {
       const unused = timersLeftBy(() => {});

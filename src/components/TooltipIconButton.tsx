@@ -107,13 +107,12 @@ export function TooltipIconButton({
     return () => subscription.remove();
   }, [visible, hide]);
 
-  // A press answers the hover: the tooltip due after it would come too late,
-  // over whatever the press opened. Some browsers (WebKit) send no pointer
-  // leave when the press hides the button's page under a still pointer.
+  // A press answers the hover: its tooltip goes, and one still due never
+  // comes, until the pointer comes back. Else a press that opens a page leaves
+  // the tooltip to the page it covers: WebKit sends no pointer leave when a
+  // page is hidden under a still pointer, so it would be there on the way back.
   const onPressIn = () => {
-    if (showTimer.current === null) return;
-    clearTimeout(showTimer.current);
-    showTimer.current = null;
+    if (hovered.current) hide();
   };
 
   const onPressOut = () => {
