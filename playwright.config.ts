@@ -3,15 +3,30 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 
 // Chromium from PATH or PELORA_CHROMIUM; a test tool never downloads its own.
-const executablePath =
-  process.env.PELORA_CHROMIUM ||
-  execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim().split('\n').pop();
+// Without one, only the Chromium journeys fail: the other engines still run.
+function findChromium() {
+  try {
+    return execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' })
+      .trim()
+      .split('\n')
+      .pop();
+  } catch {
+    return undefined;
+  }
+}
+const executablePath = process.env.PELORA_CHROMIUM || findChromium();
+
+// The engine journeys of WebKit and Firefox, driven by their own clients (e2e/engines/).
+const otherEngines = ['webkit', 'firefox'];
 
 const port = Number(process.env.PELORA_E2E_PORT ?? 4173);
 // The export to test; another folder lets two checkouts' journeys run side by side.
 const dist = process.env.PELORA_DIST ?? 'dist';
 
-/** Browser journeys: Chromium at phone sizes against the web export in dist/. */
+/**
+ * Browser journeys against the web export in dist/: every journey in Chromium
+ * at phone sizes, and the engine journeys also in WebKit and Firefox.
+ */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -41,6 +56,18 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     },
   },
+  projects: [
+    {
+      name: 'chromium',
+      testIgnore: otherEngines.map((engine) => `engines/${engine}.test.ts`),
+    },
+    ...otherEngines.map((engine) => ({
+      name: engine,
+      testMatch: `engines/${engine}.test.ts`,
+      // A WebDriver call costs more than Playwright's own: the same steps take longer.
+      timeout: 120_000,
+    })),
+  ],
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -1,7 +1,8 @@
 // Serves an export folder on 127.0.0.1 with gzip, the way a static host would:
 // hashed files cached for good, the page and the service worker revalidated.
 // It counts the bytes it sends, so a benchmark can read what a visit cost.
-// The browser journeys and the benchmark both use it.
+// The browser journeys and the benchmark both use it. `intoPage`, for a test
+// harness, is HTML put first into the page's head, before any script of the app.
 //   node scripts/serve.mjs [dir] [port]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -20,7 +21,7 @@ const types = {
 const compressible = new Set(['.html', '.js', '.json', '.webmanifest', '.ttf', '.ico']);
 const hashed = /[.-][0-9a-f]{20,}[.@]/;
 
-export function serve(dir, port = 0) {
+export function serve(dir, port = 0, { intoPage = '' } = {}) {
   const root = path.resolve(dir);
   const gzipped = new Map();
   const sent = { bytes: 0, requests: [] };
@@ -45,6 +46,8 @@ export function serve(dir, port = 0) {
       return;
     }
     const ext = path.extname(file);
+    if (intoPage && ext === '.html')
+      body = Buffer.from(String(body).replace('<head>', `<head>${intoPage}`));
     const headers = {
       'content-type': types[ext] ?? 'application/octet-stream',
       'cache-control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -57,10 +57,10 @@ function jest(name, args, env = {}) {
   return ok;
 }
 
-function playwright(name, env = {}) {
+function playwright(name, args, env = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'pelora-e2e-'));
   const report = path.join(dir, 'report.json');
-  const ok = run('npx', ['playwright', 'test'], { ...env, PELORA_E2E_REPORT: report });
+  const ok = run('npx', ['playwright', 'test', ...args], { ...env, PELORA_E2E_REPORT: report });
   try {
     const { stats } = JSON.parse(readFileSync(report, 'utf8'));
     // A test that passed only on a retry still counts as a failure here.
@@ -119,10 +119,22 @@ check(
 );
 rmSync(ios, { recursive: true, force: true });
 
+// Each engine counted apart (playwright.config.ts names them). A browser that
+// is missing fails its own engine's journeys; the others still run.
 if (!chromiumPath) {
-  check('browser journeys (no Chromium)', false);
+  check('browser journeys (Chromium): no Chromium', false);
 } else if (exported) {
-  playwright('browser journeys', { PELORA_CHROMIUM: chromiumPath });
+  playwright('browser journeys (Chromium)', ['--project=chromium'], {
+    PELORA_CHROMIUM: chromiumPath,
+  });
+}
+if (exported) {
+  for (const [project, engine] of [
+    ['webkit', 'WebKit'],
+    ['firefox', 'Firefox'],
+  ]) {
+    playwright(`browser journeys (${engine})`, [`--project=${project}`]);
+  }
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);

@@ -140,6 +140,13 @@ describe('TooltipIconButton', () => {
       expect(showTooltip()).toMatchObject({ left: expectedLeft, top: 148, opacity: 1 });
     });
 
+    it('shows nothing for a button with no size, whose page is covered', () => {
+      placeButtonAt({ x: 0, y: 0, width: 0, height: 0 });
+      const { button } = setup();
+      fireEvent(button(), 'longPress');
+      expect(tooltip()).toBeNull();
+    });
+
     it.each([
       ['the button has been measured', false, true],
       ['the tooltip has been laid out', true, false],
@@ -163,10 +170,6 @@ describe('TooltipIconButton', () => {
       tick(100);
       expect(tooltip()).toBeOnTheScreen();
 
-      // Clicking while hovered keeps the tooltip until the pointer leaves.
-      fireEvent(button(), 'pressOut');
-      tick(2_000);
-      expect(tooltip()).toBeOnTheScreen();
       fireEvent(button(), 'hoverOut');
       expect(tooltip()).toBeNull();
       expect(onPress).not.toHaveBeenCalled();
@@ -180,6 +183,29 @@ describe('TooltipIconButton', () => {
       tick(1_000);
       expect(tooltip()).toBeNull();
     });
+
+    it.each([
+      ['after the delay, with the tooltip up', 600],
+      ['before the delay', 300],
+    ])(
+      'a click %s leaves no tooltip while the pointer stays, until it comes back',
+      (_case, hoveredFor) => {
+        const { button, onPress } = setup();
+        fireEvent(button(), 'hoverIn');
+        tick(hoveredFor);
+        fireEvent(button(), 'pressIn');
+        fireEvent(button(), 'press');
+        fireEvent(button(), 'pressOut');
+        tick(2_000);
+        expect(onPress).toHaveBeenCalledTimes(1);
+        expect(tooltip()).toBeNull();
+
+        fireEvent(button(), 'hoverOut');
+        fireEvent(button(), 'hoverIn');
+        tick(500);
+        expect(tooltip()).toBeOnTheScreen();
+      },
+    );
 
     it('leaves no timer behind when unmounted while about to show', () => {
       const unused = timersLeftBy(() => {});

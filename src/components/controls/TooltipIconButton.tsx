@@ -80,17 +80,6 @@ export function TooltipIconButton({
     hideTimer.current = null;
   }, []);
 
-  const show = useCallback(() => {
-    clearTimers();
-    showing.current = true;
-    setVisible(true);
-    const request = ++showRequest.current;
-    // Measured at show time: the page may have scrolled since the button was laid out.
-    button.current?.measureInWindow((x, y, width, height) => {
-      if (request === showRequest.current) setAnchor({ x, y, width, height });
-    });
-  }, [clearTimers]);
-
   const hide = useCallback(() => {
     clearTimers();
     showing.current = false;
@@ -100,6 +89,21 @@ export function TooltipIconButton({
     setLabelWidth(null);
     setLayerAt(null);
   }, [clearTimers]);
+
+  const show = useCallback(() => {
+    clearTimers();
+    showing.current = true;
+    setVisible(true);
+    const request = ++showRequest.current;
+    // Measured at show time: the page may have scrolled since the button was laid out.
+    button.current?.measureInWindow((x, y, width, height) => {
+      if (request !== showRequest.current) return;
+      // No size: the button is not laid out (its page is covered, hidden by
+      // the stack), and a tooltip would point at the window's corner.
+      if (width === 0 && height === 0) hide();
+      else setAnchor({ x, y, width, height });
+    });
+  }, [clearTimers, hide]);
 
   useLayoutEffect(() => {
     if (!visible || lifted) return;
@@ -117,6 +121,14 @@ export function TooltipIconButton({
     const subscription = Dimensions.addEventListener('change', hide);
     return () => subscription.remove();
   }, [visible, hide]);
+
+  // A press answers the hover: its tooltip goes, and one still due never
+  // comes, until the pointer comes back. Else a press that opens a page leaves
+  // the tooltip to the page it covers: WebKit sends no pointer leave when a
+  // page is hidden under a still pointer, so it would be there on the way back.
+  const onPressIn = () => {
+    if (hovered.current) hide();
+  };
 
   const onPressOut = () => {
     // While the mouse is still over the button, leaving it hides the tooltip.
@@ -176,6 +188,7 @@ export function TooltipIconButton({
         {...keepFieldFocus}
         onLongPress={show}
         delayLongPress={showDelay}
+        onPressIn={onPressIn}
         onPressOut={onPressOut}
         {...(Platform.OS === 'web' ? { onHoverIn, onHoverOut } : null)}
         borderless

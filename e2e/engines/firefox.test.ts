@@ -1,0 +1,4 @@
+import { startFirefox } from './firefoxDriver';
+import { journeysIn } from './journeys';
+
+journeysIn(startFirefox);

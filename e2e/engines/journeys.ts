@@ -1,0 +1,392 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type TestType } from '@playwright/test';
+
+import {
+  expectFocused,
+  expectOn,
+  expectValue,
+  fillIn,
+  gone,
+  see,
+  type Driver,
+  type Target,
+} from './driver';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const artifacts = path.resolve(__dirname, '..', '..', 'e2e-artifacts', 'engines');
+
+/**
+ * Saves what the page shows as e2e-artifacts/engines/<engine>/<name>.png, once
+ * its fades and bars have run (clients take their pictures at different
+ * speeds), so the engines' pictures compare.
+ */
+async function snap(driver: Driver, name: string) {
+  await pause(800);
+  const folder = path.join(artifacts, driver.engine);
+  mkdirSync(folder, { recursive: true });
+  await driver.screenshot(path.join(folder, `${name}.png`));
+}
+
+const heading = (name: string): Target => ({ role: 'heading', name });
+const button = (name: string): Target => ({ role: 'button', name });
+const tab = (name: string): Target => ({ role: 'tab', name });
+const text = (shown: string): Target => ({ text: shown });
+const splash = text('Securely Loading...');
+
+/** Opens the app and waits through the splash for the login, the painted splash gone too. */
+async function openAtLogin(driver: Driver) {
+  await driver.open();
+  await see(driver, heading('Welcome Back'));
+  // A field beneath the painted splash is there before the splash goes: typing then goes nowhere.
+  await gone(driver, splash);
+}
+
+async function expectTab(driver: Driver, name: string) {
+  await expectOn(driver, tab(name), true);
+}
+
+async function signIn(driver: Driver) {
+  await fillIn(driver, 'Email Address', 'daniel@dblogistics.com');
+  await fillIn(driver, 'Password', 'secret');
+  await driver.click(button('Secure Login'));
+  await expectTab(driver, 'Home');
+}
+
+async function openSignedIn(driver: Driver) {
+  await openAtLogin(driver);
+  await signIn(driver);
+}
+
+/** Opens a page with a control, checks its heading, saves it, and closes it with its own button. */
+async function visit(
+  driver: Driver,
+  {
+    control,
+    title,
+    shot,
+    close = 'Back',
+  }: { control: Target; title: string; shot: string; close?: string },
+) {
+  await driver.click(control);
+  await see(driver, heading(title));
+  await snap(driver, shot);
+  await driver.click(button(close));
+  await gone(driver, heading(title));
+}
+
+type Journey = { title: string; run: (driver: Driver) => Promise<void> };
+
+/** The journeys every engine runs, by pointer, keyboard and the browser's Back. */
+export const journeys: Journey[] = [
+  {
+    title: 'the splash hands over to the login, which rejects a bad form and signs in',
+    run: async (driver) => {
+      await driver.open();
+      await see(driver, splash);
+      await snap(driver, 'splash');
+      await see(driver, heading('Welcome Back'));
+      await gone(driver, splash);
+      await snap(driver, 'login');
+
+      await driver.click(button('Secure Login'));
+      await see(driver, text('Please enter your email address'));
+      await see(driver, text('Please enter your password'));
+      await snap(driver, 'login-errors');
+
+      await fillIn(driver, 'Email Address', 'daniel@dblogistics');
+      await driver.press('Tab');
+      await expectFocused(driver, { role: 'textbox', name: 'Password' });
+      await driver.type('secret');
+      await driver.click(button('Secure Login'));
+      await see(driver, text('Enter a valid email address'));
+      await gone(driver, text('Please enter your password'));
+
+      const remember: Target = { role: 'checkbox', name: 'Remember Me' };
+      await expectOn(driver, remember, false);
+      await driver.click(remember);
+      await expectOn(driver, remember, true);
+      await driver.press('Space');
+      await expectOn(driver, remember, false);
+
+      await driver.click({ role: 'textbox', name: 'Email Address' });
+      await driver.press('End');
+      await driver.type('.com');
+      await expectValue(
+        driver,
+        { role: 'textbox', name: 'Email Address' },
+        'daniel@dblogistics.com',
+      );
+      await driver.click(button('Secure Login'));
+      await expectTab(driver, 'Home');
+      await see(driver, text('DB Logistics LLC'));
+      await snap(driver, 'home');
+    },
+  },
+  {
+    title:
+      'an icon button shows its tooltip under the pointer and hides it when the pointer leaves',
+    run: async (driver) => {
+      await openAtLogin(driver);
+      const show = button('Show password');
+      await driver.hover(show);
+      await see(driver, text('Show password'));
+      await snap(driver, 'tooltip');
+      await driver.hover(heading('Welcome Back'));
+      await gone(driver, text('Show password'));
+
+      // The password shows and hides by the same button, and the typing goes on in its field.
+      const password: Target = { role: 'textbox', name: 'Password' };
+      await fillIn(driver, 'Password', 'sec');
+      await driver.click(show);
+      await see(driver, button('Hide password'));
+      expect(await driver.read(password, (field) => field.getAttribute('type'))).not.toBe(
+        'password',
+      );
+      await driver.type('ret');
+      await driver.click(button('Hide password'));
+      await expectFocused(driver, password);
+      await expectValue(driver, password, 'secret');
+      expect(await driver.read(password, (field) => field.getAttribute('type'))).toBe('password');
+    },
+  },
+  {
+    title: 'every page the dashboard opens, and each closed again',
+    run: async (driver) => {
+      await openSignedIn(driver);
+      await visit(driver, {
+        control: button('Notifications'),
+        title: 'Notifications',
+        shot: 'notifications',
+      });
+      await expectTab(driver, 'Home');
+
+      await driver.click(button('View Policy Details'));
+      await see(driver, heading('Policy Details'));
+      await snap(driver, 'policy-details');
+      await visit(driver, {
+        control: button('Generate Certificate'),
+        title: 'Certificates',
+        shot: 'certificates',
+      });
+      await see(driver, heading('Policy Details'));
+      await driver.click(button('Back'));
+      await expectTab(driver, 'Home');
+
+      await visit(driver, {
+        control: button('Certificate'),
+        title: 'Certificates',
+        shot: 'certificates-from-home',
+      });
+      await visit(driver, { control: button('View'), title: 'Renewals', shot: 'renewals' });
+      await visit(driver, { control: button('Support'), title: 'Support Center', shot: 'support' });
+      await visit(driver, {
+        control: button('Company DB Logistics LLC'),
+        title: 'Profile',
+        shot: 'profile',
+        close: 'Back to Home',
+      });
+      await expectTab(driver, 'Home');
+
+      await driver.click(tab('Profile'));
+      await see(driver, heading('Profile'));
+      await visit(driver, {
+        control: button('Edit Profile'),
+        title: 'Edit Profile',
+        shot: 'edit-profile',
+      });
+      await visit(driver, {
+        control: button('Change Password'),
+        title: 'Change Password',
+        shot: 'change-password',
+      });
+      await driver.click(button('Back to Home'));
+      await expectTab(driver, 'Home');
+    },
+  },
+  {
+    title: 'the tab bar, by pointer and by the keys Tab, Enter and Space',
+    run: async (driver) => {
+      await openSignedIn(driver);
+      await driver.click(tab('Policies'));
+      await expectTab(driver, 'Policies');
+      await see(driver, heading('My Policies'));
+      await snap(driver, 'policies');
+      await driver.click(tab('Documents'));
+      await expectTab(driver, 'Documents');
+      await see(driver, heading('Documents'));
+      await snap(driver, 'documents');
+
+      await driver.click(tab('Home'));
+      await expectTab(driver, 'Home');
+      await driver.press('Tab');
+      await expectFocused(driver, tab('Policies'));
+      await driver.press('Space');
+      await expectTab(driver, 'Policies');
+      await driver.press('Tab');
+      await expectFocused(driver, tab('Documents'));
+      await driver.press('Enter');
+      await expectTab(driver, 'Documents');
+
+      // Profile opens above the tab that was shown, and gives the focus back to its item.
+      await driver.press('Tab');
+      await driver.press('Enter');
+      await see(driver, heading('Profile'));
+      await expectTab(driver, 'Profile');
+      await driver.click(button('Back to Home'));
+      await expectTab(driver, 'Documents');
+      await expectFocused(driver, tab('Profile'));
+    },
+  },
+  {
+    title: 'the password recovery goes through the code to the reset and back to the login',
+    run: async (driver) => {
+      await openAtLogin(driver);
+      await fillIn(driver, 'Email Address', 'daniel@dblogistics.com');
+      await driver.click(button('Forgot Password?'));
+      await see(driver, heading('Forgot Password'));
+      await expectValue(
+        driver,
+        { role: 'textbox', name: 'Email Address' },
+        'daniel@dblogistics.com',
+      );
+      await snap(driver, 'forgot-password');
+      await driver.click(button('Send Reset Link'));
+      await see(driver, heading('OTP verify'));
+      await see(driver, text('OTP sent to daniel@dblogistics.com'));
+
+      await driver.click(button('Verify'));
+      await see(driver, text('Enter the 6-digit verification code.'));
+      await fillIn(driver, 'Enter OTP', '123456');
+      await snap(driver, 'otp');
+      await driver.press('Enter');
+      await see(driver, heading('Reset Password'));
+
+      await fillIn(driver, 'New Password', 'Trucks2026!');
+      await fillIn(driver, 'Confirm New Password', 'Trucks2026');
+      await driver.click(button('Reset Password'));
+      await see(driver, text('Passwords do not match'));
+      await snap(driver, 'reset-mismatch');
+      await driver.click({ role: 'textbox', name: 'Confirm New Password' });
+      await driver.press('End');
+      await driver.type('!');
+      await driver.click(button('Reset Password'));
+      await see(driver, heading('Welcome Back'));
+      await see(driver, text('Your password has been updated.'));
+      await snap(driver, 'password-updated');
+    },
+  },
+  {
+    title: 'the logout dialog closes on Escape, keeps the focus inside, and logs out',
+    run: async (driver) => {
+      await openSignedIn(driver);
+      await driver.click(tab('Profile'));
+      const logout = button('Logout');
+      const dialog: Target = { role: 'dialog', name: 'Log Out' };
+      await driver.click(logout);
+      await see(driver, dialog);
+      await expectFocused(driver, button('Cancel'));
+      await snap(driver, 'logout-dialog');
+      await driver.press('Escape');
+      await gone(driver, dialog);
+      await expectFocused(driver, logout);
+
+      await driver.press('Enter');
+      await see(driver, dialog);
+      await driver.press('Tab');
+      await expectFocused(driver, button('Log Out'));
+      await driver.press('Tab');
+      await expectFocused(driver, button('Cancel'));
+      await driver.click(button('Log Out'));
+      await gone(driver, dialog);
+      await see(driver, heading('Welcome Back'));
+      await gone(driver, tab('Home'));
+    },
+  },
+  {
+    title:
+      "the browser's Back closes a pushed page, leaves no tooltip behind, and leaves the app from the dashboard",
+    run: async (driver) => {
+      await openSignedIn(driver);
+      // Back at once, Back after the time a hover takes to show a tooltip, and
+      // Back after a click on the bell with its tooltip up: the pointer still
+      // rests where the bell was clicked, and no tooltip may stay or come up.
+      const bell = button('Notifications');
+      for (const [shot, waitOnPage, tooltipFirst] of [
+        ['back-at-once', 0, false],
+        ['back-later', 1000, false],
+        ['back-after-tooltip', 0, true],
+      ] as const) {
+        if (tooltipFirst) {
+          // Away and back: a pointer that stayed after a click starts no hover.
+          await driver.hover(heading('Quick Actions'));
+          await driver.hover(bell);
+          await see(driver, text('Notifications'));
+        }
+        await driver.click(bell);
+        await see(driver, heading('Notifications'));
+        await pause(waitOnPage);
+        await driver.back();
+        await gone(driver, heading('Notifications'));
+        await expectTab(driver, 'Home');
+        await expectFocused(driver, bell);
+        await pause(1000);
+        await snap(driver, shot);
+        await gone(driver, text('Notifications'));
+      }
+
+      await driver.click(button('View Policy Details'));
+      await see(driver, heading('Policy Details'));
+      await driver.back();
+      await expectTab(driver, 'Home');
+      await gone(driver, heading('Policy Details'));
+
+      // Nothing lies below the dashboard: Back leaves the app.
+      await driver.back();
+      await expect.poll(() => driver.address()).toBe('about:blank');
+    },
+  },
+];
+
+/** One test per journey, each with a fresh `driver` from the engine's fixture. */
+export function defineJourneys(test: TestType<{ driver: Driver }, object>) {
+  for (const journey of journeys) {
+    test(journey.title, ({ driver }) => journey.run(driver));
+  }
+}
+
+/** An engine's browsers, started once per worker. */
+export type Browsers = { open: () => Promise<Driver>; stop: () => Promise<void> };
+
+/** The journeys in an engine that its own client drives. */
+export function journeysIn(start: (baseURL: string) => Promise<Browsers>) {
+  const test = base.extend<{ driver: Driver }, { browsers: Browsers }>({
+    browsers: [
+      // Playwright reads a fixture's needs from its first parameter: this one needs none.
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, use, workerInfo) => {
+        const browsers = await start(String(workerInfo.project.use.baseURL));
+        try {
+          await use(browsers);
+        } finally {
+          await browsers.stop();
+        }
+      },
+      { scope: 'worker', timeout: 60_000 },
+    ],
+    driver: async ({ browsers }, use) => useDriver(await browsers.open(), use),
+  });
+  defineJourneys(test);
+}
+
+/** Hands a journey its driver, then fails it on any console or page error it saw. */
+export async function useDriver(driver: Driver, use: (driver: Driver) => Promise<void>) {
+  try {
+    await use(driver);
+    expect(await driver.problems(), 'errors or warnings on the page').toEqual([]);
+  } finally {
+    await driver.close();
+  }
+}

@@ -1,0 +1,141 @@
+import { Key as WebDriverKey, remote } from 'webdriverio';
+
+import { consoleProbe, probeKey } from './consoleProbe';
+import { waitForElement, type Driver, type Key, type Role, type Target } from './driver';
+import { candidates, roleSelectors } from './candidates';
+import {
+  distFolder,
+  findProgram,
+  freePort,
+  startProgram,
+  startXvfb,
+  waitForDriver,
+} from './programs';
+
+/**
+ * WebKitGTK's MiniBrowser through WebKitWebDriver, on an Xvfb display of its
+ * own: this MiniBrowser has no headless mode. The driver holds one session at
+ * a time, so each worker starts its own display, driver and server.
+ */
+export async function startWebKit() {
+  const driverPath = findProgram('webkit-driver');
+  const miniBrowser = findProgram('minibrowser');
+  const { serve } = await import('../../scripts/serve.mjs');
+  // Its own server: the page gets the console probe first in its head.
+  const server = await serve(distFolder, 0, { intoPage: consoleProbe });
+  const xvfb = await startXvfb();
+  const port = await freePort();
+  const driver = startProgram(driverPath, [`--port=${port}`], { env: { DISPLAY: xvfb.display } });
+  await waitForDriver(port, driver);
+  return {
+    open: () => webkitDriver({ port, miniBrowser, baseURL: server.url }),
+    stop: async () => {
+      driver.stop();
+      xvfb.stop();
+      await server.close();
+    },
+  };
+}
+
+const keys: Record<Key, string> = {
+  Tab: WebDriverKey.Tab,
+  Enter: WebDriverKey.Enter,
+  Space: WebDriverKey.Space,
+  Escape: WebDriverKey.Escape,
+  End: WebDriverKey.End,
+};
+
+async function webkitDriver(options: {
+  port: number;
+  miniBrowser: string;
+  baseURL: string;
+}): Promise<Driver> {
+  const capabilities = {
+    browserName: 'MiniBrowser',
+    // This driver speaks only the classic protocol.
+    'wdio:enforceWebDriverClassic': true,
+    'webkitgtk:browserOptions': { binary: options.miniBrowser, args: ['--automation'] },
+  };
+  const browser = await remote({
+    hostname: '127.0.0.1',
+    port: options.port,
+    // Its errors reach the journey as exceptions; a click it retries until the
+    // element takes it (as Playwright's does) would log one more.
+    logLevel: 'silent',
+    connectionRetryCount: 0,
+    capabilities,
+  });
+  // The window's narrowest: GTK keeps it wider than a phone.
+  await browser.setWindowSize(390, 844);
+
+  const problems: string[] = [];
+  /** Moves what the probe saw into `problems`, before the page can go. */
+  const collect = async () => {
+    const seen = await browser.execute(
+      (key) => ((window as unknown as Record<string, string[]>)[key] ?? []).splice(0),
+      probeKey,
+    );
+    problems.push(...seen);
+  };
+
+  /** The first shown match: the page lists the candidates, WebKit's own tree confirms role and name. */
+  const find = async (target: Target) => {
+    const role: Role | null = 'role' in target ? target.role : null;
+    const found = await browser.execute(
+      candidates,
+      role && roleSelectors[role],
+      'name' in target ? target.name : null,
+      'text' in target ? target.text : null,
+    );
+    for (const reference of found) {
+      // The page's elements come back as WebDriver element references.
+      const element = await browser.$(reference as unknown as Parameters<typeof browser.$>[0]);
+      if (role === null) return element;
+      if (
+        'role' in target &&
+        (await element.getComputedRole()) === role &&
+        (await element.getComputedLabel()) === target.name
+      ) {
+        return element;
+      }
+    }
+    return null;
+  };
+  const get = (target: Target) => waitForElement(target, () => find(target));
+
+  /** Keys one after another, each down and up before the next (the client's `keys` holds all down at once). */
+  const strike = async (sequence: string[]) => {
+    const action = browser.action('key');
+    for (const key of sequence) action.down(key).up(key);
+    await action.perform();
+  };
+
+  return {
+    engine: 'webkit',
+    open: async () => {
+      await browser.url(options.baseURL);
+    },
+    shown: async (target) => (await find(target)) !== null,
+    read: async <T>(target: Target, read: (element: Element) => T) =>
+      (await browser.execute(read, await get(target))) as T,
+    click: async (target) => (await get(target)).click(),
+    hover: async (target) => (await get(target)).moveTo(),
+    type: (text) => strike([...text]),
+    press: (key) => strike([keys[key]]),
+    back: async () => {
+      await collect();
+      await browser.back();
+    },
+    address: () => browser.getUrl(),
+    screenshot: async (file) => {
+      await browser.saveScreenshot(file);
+    },
+    problems: async () => {
+      await collect();
+      return problems;
+    },
+    close: async () => {
+      await browser.deleteSession();
+    },
+  };
+}

@@ -1,0 +1,67 @@
+#!/usr/bin/env bash
+# Prints the path of a browser program the journeys drive:
+#   bash scripts/find-browser.sh chromium|webkit-driver|minibrowser|xvfb|firefox
+# Order: its PELORA_* setting, then PATH (or, for MiniBrowser, where Debian's
+# WebKitGTK put it); as root on Debian it installs the Debian package first.
+# Browsers are never downloaded by a test tool.
+set -euo pipefail
+
+case ${1:-} in
+  chromium)
+    setting=PELORA_CHROMIUM package=chromium
+    names=(chromium chromium-browser google-chrome-stable google-chrome)
+    hint='Debian/Ubuntu: sudo apt-get install chromium; macOS: brew install --cask chromium' ;;
+  webkit-driver)
+    setting=PELORA_WEBKIT_DRIVER package=webkit2gtk-driver names=(WebKitWebDriver)
+    hint='Debian/Ubuntu: sudo apt-get install webkit2gtk-driver' ;;
+  minibrowser)
+    setting=PELORA_MINIBROWSER package=webkit2gtk-driver names=()
+    hint='Debian/Ubuntu: sudo apt-get install webkit2gtk-driver (its libwebkit2gtk-4.1-0 holds MiniBrowser)' ;;
+  xvfb)
+    setting=PELORA_XVFB package=xvfb names=(Xvfb)
+    hint='Debian/Ubuntu: sudo apt-get install xvfb' ;;
+  firefox)
+    setting=PELORA_FIREFOX package=firefox-esr names=(firefox-esr firefox)
+    hint='Debian/Ubuntu: sudo apt-get install firefox-esr' ;;
+  *)
+    echo "usage: $0 chromium|webkit-driver|minibrowser|xvfb|firefox" >&2
+    exit 2 ;;
+esac
+
+if [[ -n ${!setting:-} ]]; then
+  if [[ -x ${!setting} ]]; then
+    echo "${!setting}"
+    exit 0
+  fi
+  echo "$setting=${!setting} is not an executable file." >&2
+  exit 1
+fi
+
+find_it() {
+  local name
+  for name in "${names[@]}"; do
+    command -v "$name" && return 0
+  done
+  if [[ $1 == minibrowser ]] && command -v dpkg >/dev/null; then
+    # WebKitGTK keeps it in its library folder, off PATH.
+    dpkg -L libwebkit2gtk-4.1-0 2>/dev/null | grep -m1 '/MiniBrowser$' && return 0
+  fi
+  return 1
+}
+
+find_it "$1" && exit 0
+
+if [[ $(id -u) == 0 ]] && command -v apt-get >/dev/null; then
+  echo "$1 not found; installing Debian's $package..." >&2
+  export DEBIAN_FRONTEND=noninteractive
+  apt-get install -y "$package" >&2 ||
+    { apt-get update >&2 && apt-get install -y "$package" >&2; }
+  find_it "$1" && exit 0
+fi
+
+cat >&2 <<MSG
+The browser journeys need $1, and none was found.
+Install it ($hint),
+or point $setting at an existing one, then run the tests again.
+MSG
+exit 1
