@@ -1,12 +1,6 @@
 import { appScreens } from './appScreens';
 import { expect, test } from './fixtures';
-import {
-  brokenWords,
-  clampedTexts,
-  expectNoOverflow,
-  expectNoOverlap,
-  hintsCutOff,
-} from './layout';
+import { expectEnlargedLayout, expectNoOverflow, expectNoOverlap } from './layout';
 import { saveScrolledScreenshots, setRootFontSize } from './textSize';
 
 const sizes = [
@@ -54,11 +48,7 @@ test.describe('with the default font size at twice the standard', () => {
         }) => {
           await screen.open(page);
           await page.waitForTimeout(300);
-          await expectNoOverflow(page);
-          expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
-          expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
-          await expectNoOverlap(page);
-          expect(await brokenWords(page), 'words broken across lines').toEqual([]);
+          await expectEnlargedLayout(page);
           await saveScrolledScreenshots(
             page,
             saveScreenshot,

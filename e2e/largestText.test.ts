@@ -1,12 +1,6 @@
 import { appScreens } from './appScreens';
 import { expect, openAtLogin, signIn, test } from './fixtures';
-import {
-  brokenWords,
-  clampedTexts,
-  expectNoOverflow,
-  expectNoOverlap,
-  hintsCutOff,
-} from './layout';
+import { expectEnlargedLayout } from './layout';
 import { fontSizeOf, saveScrolledScreenshots, setRootFontSize } from './textSize';
 
 // iOS's largest accessibility text size: React Native draws text 3.571 times its size there.
@@ -39,13 +33,7 @@ test.describe("with the default font size at iOS's largest text size", () => {
     }) => {
       await screen.open(page);
       await page.waitForTimeout(300);
-      await expectNoOverflow(page);
-      expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
-      expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
-      await expectNoOverlap(page);
-      expect(await brokenWords(page, '[role="heading"][aria-level="1"]'), 'title words').toEqual(
-        [],
-      );
+      await expectEnlargedLayout(page, '[role="heading"][aria-level="1"]');
       await saveScrolledScreenshots(page, saveScreenshot, `largest-text/390x844-${screen.name}`);
     });
   }

@@ -277,3 +277,16 @@ export function hintsCutOff(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * What every screen holds at an enlarged text size: nothing wider than the
+ * window, cut off, overlapping or with a hint cut short, and no word broken
+ * across lines (within `wordsIn` only, where given).
+ */
+export async function expectEnlargedLayout(page: Page, wordsIn?: string) {
+  await expectNoOverflow(page);
+  expect(await clampedTexts(page), 'texts cut off at the bottom').toEqual([]);
+  expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
+  await expectNoOverlap(page);
+  expect(await brokenWords(page, wordsIn), 'words broken across lines').toEqual([]);
+}
