@@ -54,7 +54,8 @@ test.describe('the screens chunk over a poor network', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // The chunk is asked for as the app starts, so the page's load waits for it too.
+    await page.goto('/', { waitUntil: 'commit' });
     // Well past the splash's 1800 ms, with the chunk still held back.
     await page.waitForTimeout(3000);
     await expect(page.getByText('Securely Loading...')).toBeVisible();
