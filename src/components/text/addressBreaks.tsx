@@ -6,7 +6,8 @@ import { addressPattern, addressPieces } from './emailAddresses';
  * The text with the e-mail addresses in it breakable after their @ and dots,
  * so that an address wider than its line wraps between its words instead of
  * inside one. Phones break at a zero-width space; a text there cannot be
- * selected, so it never reaches the clipboard.
+ * selected, so it never reaches the clipboard. A .tsx like its browser
+ * twin: Metro tries one extension at a time, so a .ts would shadow it.
  */
 export function withAddressBreaks(text: string): ReactNode {
   return text.replace(addressPattern, (address) => addressPieces(address).join('\u200B'));
