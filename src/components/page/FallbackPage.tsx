@@ -14,8 +14,8 @@ type FallbackPageProps = {
 
 /**
  * A plain page for when the app cannot show what was asked for. It loads with
- * the splash and draws with React Native alone: the screens chunk, and Paper
- * with it, may be the very thing that failed.
+ * the splash and draws with React Native alone: the screens chunk may be the
+ * very thing that failed.
  */
 export function FallbackPage({ title, message, action, onAction }: FallbackPageProps) {
   return (
