@@ -17,6 +17,10 @@ const slow4G = {
 const watcher = () => {
   const seen = { loginAt: null, touchAt: null, answeredAt: null };
   let field = null;
+  // How the field and the three elements around it are drawn: a focused field shows it there
+  // (its outline), which may come a render after the focus itself.
+  let looks = () => '';
+  let unfocused = '';
   window.__handover = seen;
   // The message runs once the frame it was posted from has been painted.
   const afterPaint = (then) => {
@@ -33,6 +37,17 @@ const watcher = () => {
     if (!login()) return requestAnimationFrame(look);
     // The login's first field is its e-mail; the run checks that the tap focused that one.
     field = document.querySelector('#root input');
+    const around = [field, field.parentElement, field.parentElement?.parentElement];
+    around.push(around[2]?.parentElement);
+    looks = () =>
+      around
+        .filter(Boolean)
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return `${style.borderTopColor} ${style.borderTopWidth} ${style.outline} ${style.boxShadow}`;
+        })
+        .join('|');
+    unfocused = looks();
     const box = field.getBoundingClientRect();
     afterPaint((at) => {
       seen.loginAt = at;
@@ -45,7 +60,8 @@ const watcher = () => {
     (event) => {
       seen.touchAt = event.timeStamp;
       const focused = () => {
-        if (!field || document.activeElement !== field) return requestAnimationFrame(focused);
+        const shown = field && document.activeElement === field && looks() !== unfocused;
+        if (!shown) return requestAnimationFrame(focused);
         afterPaint((at) => (seen.answeredAt = at));
       };
       requestAnimationFrame(focused);
