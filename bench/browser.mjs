@@ -20,9 +20,15 @@ const probe = () => {
   bench.headings = (name) =>
     visibleHeadings().filter((heading) => heading.textContent.trim() === name);
   bench.shown = (name) => bench.headings(name).length;
+  const elements = () => document.getElementsByTagName('*').length;
   /** The next tap should bring up a page with this heading. */
   bench.arm = (name) => {
-    bench.armed = { name, before: bench.headings(name), below: visibleHeadings() };
+    bench.armed = {
+      name,
+      before: bench.headings(name),
+      below: visibleHeadings(),
+      elements: elements(),
+    };
   };
   // The element that holds the new page, found from its heading: its main landmark,
   // else the outermost element around it that holds none of the pages below it (the
@@ -91,6 +97,8 @@ const probe = () => {
             } else quiet += 1;
             if (quiet < 5) return requestAnimationFrame(settle);
             watch.disconnect();
+            // What the push drew: the elements the document gained, the new page's and the stack's.
+            timing.added = elements() - armed.elements;
             bench.result = timing;
           };
           requestAnimationFrame(settle);

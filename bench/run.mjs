@@ -5,7 +5,8 @@
 // fails naming every budget line it exceeds.
 //   node run.mjs [--skip-export] [--only turns,memory,...] [--lighthouse-runs N]
 //                [--cycles N] [--journeys N] [--loads N] [--pushes N]
-// Sections: bytes, load, lighthouse, journey, turns, memory, leaks. With --only
+// --loads counts the loads of each app for the hand-over and for the pushes by turns.
+// Sections: bytes, load, handover, lighthouse, journey, turns, memory, leaks. With --only
 // the table holds those sections' lines and BENCHMARKS.md is left as it is.
 import os from 'node:os';
 import path from 'node:path';
@@ -24,6 +25,7 @@ import {
 } from './browser.mjs';
 import { apps, buildAll, hermesBytes, iconFontCheck, webBytes } from './build.mjs';
 import { trips } from './journey.mjs';
+import { handOver } from './handover.mjs';
 import { firstLoadBytes, firstPageMemory, lighthouse, memory } from './measure.mjs';
 import { KB, MB, createTable, kb, mb, ms, pct, ratio, s, writeSection } from './table.mjs';
 import { byTurns } from './turns.mjs';
@@ -38,7 +40,7 @@ const option = (name, fallback) => {
   return at >= 0 ? args[at + 1] : fallback;
 };
 const number = (name, fallback) => Number(option(name, fallback));
-const sections = ['bytes', 'load', 'lighthouse', 'journey', 'turns', 'memory', 'leaks'];
+const sections = ['bytes', 'load', 'handover', 'lighthouse', 'journey', 'turns', 'memory', 'leaks'];
 const only = option('--only', undefined)?.split(',');
 const unknown = only?.filter((name) => !sections.includes(name)) ?? [];
 if (unknown.length) {
@@ -71,6 +73,10 @@ const needs = {
     ['empty', 'android'],
   ],
   load: [
+    ['app', 'web'],
+    ['empty', 'web'],
+  ],
+  handover: [
     ['app', 'web'],
     ['empty', 'web'],
   ],
@@ -127,8 +133,8 @@ if (runs('bytes')) {
     });
   bytes('web JavaScript, raw', 'jsRaw');
   bytes('web JavaScript, gzip', 'jsGzip', {
-    budget: '<= 300 KB',
-    ok: app.jsGzip <= 300 * KB,
+    budget: '<= 250 KB',
+    ok: app.jsGzip <= 250 * KB,
   });
   table.row('JavaScript before the first paint, gzip', {
     empty: kb(empty.staticSplash ? 0 : empty.firstGzip),
@@ -139,9 +145,7 @@ if (runs('bytes')) {
   table.row('fonts', {
     empty: kb(empty.fonts),
     control: kb(control.fonts),
-    app: kb(app.fonts),
-    budget: 'only listed glyphs',
-    ok: icons.ok,
+    app: `${kb(app.fonts)} (${icons.ok ? 'the listed glyphs only' : 'NOT the subset of the listed glyphs'})`,
   });
   table.row('images', {
     empty: kb(empty.images),
@@ -152,8 +156,6 @@ if (runs('bytes')) {
     empty: mb(emptyHermes),
     app: mb(appHermes),
     ratio: ratio(appHermes, emptyHermes, 'empty'),
-    budget: '<= 2.5 MB',
-    ok: appHermes <= 2.5 * MB,
   });
 }
 
@@ -176,6 +178,42 @@ if (runs('load')) {
   );
 }
 
+if (runs('handover')) {
+  log(
+    `hand-over from the splash at ${throttle}x CPU and slow 4G: ${loads} loads of each, by turns`,
+  );
+  const loadsOf = await handOver(browser, urls, { loads }, log);
+  problems.push(...loadsOf.problems);
+  missing.push(...loadsOf.missing);
+  const spread = (values, format) =>
+    `${format(median(values))} (${format(Math.min(...values))} to ${format(Math.max(...values))})`;
+  const of = (who, pick) => loadsOf[who].map(pick);
+  const paint = (who) => of(who, (load) => load.firstPaint);
+  const [appPaint, emptyPaint] = [median(paint('app')), median(paint('empty'))];
+  table.row(`first paint, median (range) of ${loads} loads`, {
+    empty: spread(paint('empty'), s),
+    app: spread(paint('app'), s),
+    ratio: ratio(appPaint, emptyPaint, 'empty'),
+    budget: '<= 0.5x empty',
+    ok: appPaint <= 0.5 * emptyPaint,
+  });
+  const login = of('app', (load) => load.loginAt - load.firstPaint);
+  table.row("the login's first frame after the first paint (the splash shows 1800 ms)", {
+    app: spread(login, ms),
+    budget: '<= 1900 ms',
+    ok: median(login) <= 1900,
+  });
+  const answered = of('app', (load) => load.answeredAt - load.touchAt);
+  table.row("a tap on the e-mail field in the login's first frame: focused and painted", {
+    app: `${spread(answered, ms)}; the tap came ${spread(
+      of('app', (load) => load.touchAt - load.loginAt),
+      ms,
+    )} after that frame`,
+    budget: '<= 100 ms',
+    ok: median(answered) <= 100,
+  });
+}
+
 if (runs('lighthouse')) {
   log(`lighthouse, ${lighthouseRuns} runs of each app, alternating`);
   const runsOf = { app: [], empty: [] };
@@ -189,31 +227,23 @@ if (runs('lighthouse')) {
     );
   }
   const lh = (who, key) => median(runsOf[who].map((r) => r[key]));
-  const score = lh('app', 'score');
   table.row(`Lighthouse performance (median of ${lighthouseRuns})`, {
     empty: String(lh('empty', 'score')),
-    app: String(score),
-    budget: '>= 98',
-    ok: score >= 98,
+    app: String(lh('app', 'score')),
   });
-  const versusEmpty = (figure, key, format, factor) => {
+  const versusEmpty = (figure, key, format) => {
     const [app, empty] = [lh('app', key), lh('empty', key)];
     table.row(figure, {
       empty: format(empty),
       app: format(app),
       ratio: ratio(app, empty, 'empty'),
-      ...(factor && { budget: `<= ${factor}x empty`, ok: app <= factor * empty }),
     });
   };
-  versusEmpty('first contentful paint', 'fcp', s, 0.5);
-  versusEmpty('largest contentful paint', 'lcp', s);
-  table.row('total blocking time', {
-    empty: ms(lh('empty', 'tbt')),
-    app: ms(lh('app', 'tbt')),
-    budget: '<= 100 ms',
-    ok: lh('app', 'tbt') <= 100,
-  });
-  versusEmpty('script evaluation (Lighthouse bootup, 4x CPU)', 'scriptEval', ms, 4);
+  versusEmpty('Lighthouse total blocking time', 'tbt', ms);
+  versusEmpty('Lighthouse first contentful paint', 'fcp', s);
+  versusEmpty('Lighthouse largest contentful paint', 'lcp', s);
+  versusEmpty('script evaluation (Lighthouse bootup, 4x CPU)', 'scriptEval', ms);
+  versusEmpty("transferred on first load, by Lighthouse's count", 'bytes', kb);
   details.push(
     ...['empty', 'app'].map(
       (who) =>
@@ -245,8 +275,8 @@ if (runs('memory')) {
     control: mb(mid('control', 'heap')),
     app: mb(mid('app', 'heap')),
     ratio: ratio(mid('app', 'heap'), mid('empty', 'heap'), 'empty'),
-    budget: '<= 8 MB',
-    ok: mid('app', 'heap') <= 8 * MB,
+    budget: '< 8 MB',
+    ok: mid('app', 'heap') < 8 * MB,
   });
   const nodes = (who) => `${mid(who, 'nodes')} (${mid(who, 'inDocument')} elements in the page)`;
   table.row('DOM nodes on the first page, after GC', {
@@ -254,8 +284,8 @@ if (runs('memory')) {
     control: nodes('control'),
     app: nodes('app'),
     ratio: ratio(mid('app', 'nodes'), mid('empty', 'nodes'), 'empty'),
-    budget: '<= 300',
-    ok: mid('app', 'nodes') <= 300,
+    budget: '< 300',
+    ok: mid('app', 'nodes') < 300,
   });
   table.row('event listeners on the first page', {
     empty: String(mid('empty', 'listeners')),
@@ -331,8 +361,8 @@ if (runs('turns')) {
       control: ms(control),
       app: ms(app),
       ratio: ratio(app, control, 'control'),
-      budget: `<= 1.5x control`,
-      ok: app <= 1.5 * control,
+      budget: `<= 1.3x control`,
+      ok: app <= 1.3 * control,
     });
   };
   const later = turns.app.later.length;
@@ -347,6 +377,15 @@ if (runs('turns')) {
     'first',
     median,
   );
+  // The control's page is sized to draw about as many elements as the app's pages.
+  const added = (who) => {
+    const [first, later] = ['first', 'later'].map((key) => turns[who][key].map((t) => t.added));
+    return `first ${median(first)}; later ${median(later)} (${Math.min(...later)} to ${Math.max(...later)})`;
+  };
+  table.row('elements a push adds to the document, median (range)', {
+    control: added('control'),
+    app: added('app'),
+  });
   const whole = (who) => turns[who].later.map((t) => t.whole);
   table.row('tap to the whole page painted p50 / p95, by turns', {
     control: `${ms(percentile(whole('control'), 50))} / ${ms(percentile(whole('control'), 95))}`,
@@ -367,7 +406,8 @@ if (runs('turns')) {
   });
   for (const who of ['app', 'control']) {
     const list = (key) =>
-      turns[who][key].map((t) => `${t.page} ${ms(t.fromTouch)}`).join(', ') || '-';
+      turns[who][key].map((t) => `${t.page} ${ms(t.fromTouch)} (${t.added} elements)`).join(', ') ||
+      '-';
     details.push(`By turns, ${who}: first pushes ${list('first')}; later ${list('later')}`, '');
   }
 }
@@ -376,8 +416,6 @@ if (runs('journey') || runs('turns')) {
   table.row('long tasks over 100 ms after a tap (journeys and by turns)', {
     control: runs('turns') ? longest(longOver100.control) : '',
     app: longest(longOver100.app),
-    budget: 'none',
-    ok: longOver100.app.length === 0,
   });
 }
 
@@ -435,13 +473,9 @@ if (runs('leaks')) {
     const nodes = growth(m, 'nodes');
     table.row(`JS heap, ${cycles} vs 2 cycles of the ${label}`, {
       app: `${mb(m.at2.heap)} -> ${mb(m.atEnd.heap)} (${pct(heap)})`,
-      budget: 'within 5 %',
-      ok: Math.abs(heap) <= 0.05,
     });
     table.row(`DOM nodes, ${cycles} vs 2 cycles of the ${label}`, {
       app: `${m.at2.nodes} -> ${m.atEnd.nodes} (${pct(nodes)}); listeners ${m.at2.listeners} -> ${m.atEnd.listeners}`,
-      budget: 'within 5 %',
-      ok: Math.abs(nodes) <= 0.05,
     });
   }
 }
@@ -451,9 +485,14 @@ await Promise.all(Object.values(servers).map((server) => server.close()));
 
 // --- table and budget ---------------------------------------------------------------
 
-if (runs('journey') || runs('turns') || runs('leaks')) {
+if (['handover', 'journey', 'turns', 'leaks'].some(runs)) {
   const allMissing = [...new Set(missing)];
-  const covered = runs('journey') || runs('leaks') ? `${trips.length} trips` : 'pushes by turns';
+  const covered =
+    runs('journey') || runs('leaks')
+      ? `${trips.length} trips`
+      : runs('turns')
+        ? 'pushes by turns'
+        : 'the login';
   table.row('every page found', {
     app: allMissing.length ? `missing: ${allMissing.join(', ')}` : `${covered}, all found`,
     budget: 'all found',

@@ -7,13 +7,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 /**
  * The yardstick for page changes: the same native stack as the app, pushing a
- * plain page of twenty label-value rows and popping it, and nothing else.
+ * plain page of label-value rows and popping it, and nothing else.
  */
 type Pages = { Start: undefined; Details: undefined };
 
 const Stack = createNativeStackNavigator<Pages>();
 
-const rows = Array.from({ length: 20 }, (_, at) => ({
+// 33 rows: the page then adds 108 elements to the document, as many as the
+// app's pages pushed by turns (91 to 122, median 107).
+const rows = Array.from({ length: 33 }, (_, at) => ({
   label: `Label ${at + 1}`,
   value: `Value ${at + 1}`,
 }));
