@@ -6,7 +6,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const scripts = '/_expo/static/js/web/';
-// The page names its entry bundle itself; any other script there is the screens chunk.
+// The page runs its entry bundle itself; any other script there is the screens chunk.
 const indexHtml = readFileSync(
   path.resolve(__dirname, '..', process.env.PELORA_DIST ?? 'dist', 'index.html'),
   'utf8',
@@ -14,7 +14,7 @@ const indexHtml = readFileSync(
 const isScreensChunk = (url: URL) =>
   url.pathname.startsWith(scripts) &&
   url.pathname.endsWith('.js') &&
-  !indexHtml.includes(url.pathname);
+  !indexHtml.includes(`src="${url.pathname}"`);
 
 /** Routes the screens chunk's requests through `handle`; returns how many there were. */
 async function onScreensChunk(page: Page, handle: (route: Route, count: number) => Promise<void>) {

@@ -3,7 +3,8 @@
 //   1. makes the site installable: a web app manifest with the logo's icons;
 //   2. makes it work offline: a Workbox service worker that precaches the export;
 //   3. asks the browser to compile the app's scripts whole as they load;
-//   4. points the painted splash's logo at the exported file the app itself draws.
+//   4. points the painted splash's logo at the exported file the app itself draws;
+//   5. has the page ask for the screens chunk with its first bytes.
 //   node scripts/post-export.mjs [dir]
 import {
   copyFileSync,
@@ -175,6 +176,24 @@ function pointSplashAtLogo(html) {
     .replace(logoInTemplate, `src="${url}" fetchpriority="high"`);
 }
 
+// --- 5. The screens chunk, asked for at once ------------------------------------
+
+// The app asks for the chunk behind the splash only once its first bundle has
+// arrived and run; a preload from the page fetches both side by side, and the
+// app's own request then finds the chunk already on its way.
+function preloadScreensChunk(html) {
+  const scripts = '/_expo/static/js/web/';
+  const chunks = readdirSync(path.join(dist, scripts))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${scripts}${file}`)
+    .filter((url) => !html.includes(`src="${url}"`));
+  if (chunks.length !== 1) {
+    throw new Error(`expected one screens chunk beside the page's bundle, found ${chunks.length}`);
+  }
+  const preload = `<link rel="preload" as="script" href="${chunks[0]}">`;
+  return html.includes(preload) ? html : html.replace('</title>', `</title>${preload}`);
+}
+
 // --------------------------------------------------------------------------------
 
 const indexFile = path.join(dist, 'index.html');
@@ -183,6 +202,7 @@ writeManifest();
 html = linkManifest(html);
 html = registerServiceWorker(html);
 html = pointSplashAtLogo(html);
+html = preloadScreensChunk(html);
 writeFileSync(indexFile, html);
 console.log(`${path.relative(root, indexFile)}: manifest, service worker and splash logo added`);
 markScriptsForEagerCompile();
