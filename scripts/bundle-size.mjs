@@ -26,8 +26,9 @@ if (platform === 'web') {
   const sizes = files(path.join(dir, '_expo/static/js/web'), /\.js$/).map((file) => ({
     name: path.basename(file),
     gzip: gzipSync(readFileSync(file), { level: 9 }).length,
-    // Scripts the page names itself load before anything paints; the rest are chunks.
-    first: html.includes(path.basename(file)),
+    // Scripts the page runs itself load before anything paints; the rest are chunks (the
+    // page may preload one, which does not hold its paint).
+    first: html.includes(`src="/_expo/static/js/web/${path.basename(file)}"`),
   }));
   const first = sizes.filter((s) => s.first).reduce((sum, s) => sum + s.gzip, 0);
   const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
