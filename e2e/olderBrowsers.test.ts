@@ -5,18 +5,57 @@ import { playwrightDriver } from './engines/playwrightDriver';
 import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
 
 test.describe('a browser that puts the caret at the start when a field changes its type', () => {
-  // As Chromium 150 does; the release installed may not, so it is planted
-  // before any of the app's code runs.
+  // As Chromium 150 does, when it next lays the page out (the release installed
+  // may not): planted before any of the app's code runs.
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => {
+      const changed = new Set<HTMLInputElement>();
+      const caretsToStart = () => {
+        for (const input of changed) input.setSelectionRange(0, 0);
+        changed.clear();
+      };
+      // The next layout: the next frame's, or one a script forces first by reading it.
+      const readsLayout = (prototype: object, name: string) => {
+        const member = Object.getOwnPropertyDescriptor(prototype, name)!;
+        const wrapped: PropertyDescriptor = member.get
+          ? {
+              get(this: Element) {
+                caretsToStart();
+                return member.get!.call(this) as unknown;
+              },
+            }
+          : {
+              value(this: Element, ...args: unknown[]) {
+                caretsToStart();
+                return (member.value as (...args: unknown[]) => unknown).apply(this, args);
+              },
+            };
+        Object.defineProperty(prototype, name, { ...member, ...wrapped });
+      };
+      for (const name of [
+        'getBoundingClientRect',
+        'getClientRects',
+        'clientWidth',
+        'clientHeight',
+        'scrollWidth',
+        'scrollHeight',
+      ]) {
+        readsLayout(Element.prototype, name);
+      }
+      for (const name of ['offsetWidth', 'offsetHeight', 'offsetTop', 'offsetLeft']) {
+        readsLayout(HTMLElement.prototype, name);
+      }
+      const typeChanged = (input: HTMLInputElement) => {
+        changed.add(input);
+        requestAnimationFrame(caretsToStart);
+      };
       const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type')!;
-      const caretToStart = (input: HTMLInputElement) => input.setSelectionRange(0, 0);
       Object.defineProperty(HTMLInputElement.prototype, 'type', {
         ...type,
         set(this: HTMLInputElement, value: string) {
           const before = type.get!.call(this);
           type.set!.call(this, value);
-          if (type.get!.call(this) !== before) caretToStart(this);
+          if (type.get!.call(this) !== before) typeChanged(this);
         },
       });
       const setAttribute = Element.prototype.setAttribute;
@@ -24,7 +63,7 @@ test.describe('a browser that puts the caret at the start when a field changes i
         const input = this instanceof HTMLInputElement && name === 'type' ? this : null;
         const before = input?.type;
         setAttribute.call(this, name, value);
-        if (input && input.type !== before) caretToStart(input);
+        if (input && input.type !== before) typeChanged(input);
       };
     });
   });

@@ -51,7 +51,10 @@ find_it() {
   done
   if [[ $1 == minibrowser ]] && command -v dpkg >/dev/null; then
     # WebKitGTK keeps it in its library folder, off PATH.
-    dpkg -L libwebkit2gtk-4.1-0 2>/dev/null | grep -m1 '/MiniBrowser$' && return 0
+    # All of dpkg's list read (no early stop, whose broken pipe pipefail would count as a failure).
+    local listed
+    listed=$(dpkg -L libwebkit2gtk-4.1-0 2>/dev/null | grep '/MiniBrowser$' || true)
+    [[ -n $listed ]] && echo "${listed%%$'\n'*}" && return 0
   fi
   return 1
 }

@@ -432,6 +432,8 @@ export const fieldJourneys: Journey[] = [
       await fillIn(driver, 'Confirm New Password', 'Trucks2026!');
       await driver.click(button('Reset Password'));
       await see(driver, text('Your password has been updated.'));
+      // In a window this short the message lies over the sign-in button until it goes.
+      await gone(driver, text('Your password has been updated.'));
 
       await fillIn(driver, 'Password', 'Trucks2026!');
       await driver.click(button('Secure Login'));
