@@ -14,6 +14,8 @@
  */
 const shared = {
   roots: ['<rootDir>/src'],
+  // A whole journey through several pages; on a machine busy with other work the default 5 s is too tight.
+  testTimeout: 20_000,
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

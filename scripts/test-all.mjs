@@ -1,9 +1,9 @@
 // Runs every check of the app and ends with one line: "N passed, N failed".
 // Jest and Playwright count their tests; the type check, lint, exports and
 // size budgets count one each.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -97,13 +97,13 @@ function playwright(engine, label, args, env = {}) {
   return ok;
 }
 
-/** The processes still running with this run's mark: browsers, drivers, displays or servers left behind. */
-function leftOver() {
+/** The processes still running with `mark`: browsers, drivers, displays or servers left behind. */
+function leftOver(mark = runMark) {
   const left = [];
   for (const pid of readdirSync('/proc').filter((entry) => /^\d+$/.test(entry))) {
     try {
       const environment = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
-      if (!environment.includes(runMark)) continue;
+      if (!environment.includes(mark)) continue;
       const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ').trim();
       left.push(`${pid} ${command}`);
     } catch {
@@ -111,6 +111,53 @@ function leftOver() {
     }
   }
   return left;
+}
+
+/** Waits up to five seconds for the processes with `mark` to end; gives those still running. */
+function waitForNoneLeft(mark = runMark) {
+  const start = Date.now();
+  let left = leftOver(mark);
+  while (left.length && Date.now() - start < 5000) {
+    spawnSync('sleep', ['0.5']);
+    left = leftOver(mark);
+  }
+  if (left.length) console.log(`Still running after the journeys:\n${left.join('\n')}`);
+  return left.length === 0;
+}
+
+/**
+ * The WebKit and Firefox journeys cut off by Ctrl-C once their browsers are up,
+ * as a terminal does it (SIGINT to the whole foreground group): nothing of
+ * theirs may stay running.
+ */
+async function cutOffLeavesNothing() {
+  const mark = `PELORA_RUN=${randomUUID()}`;
+  const releases = ['webkit', 'firefox'].map(releaseFile);
+  for (const file of releases) rmSync(file, { force: true });
+  const journeys = spawn(
+    'npx',
+    ['playwright', 'test', '--project=webkit', '--project=firefox', '--workers=2', '-g', 'splash'],
+    {
+      cwd: root,
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, [mark.split('=')[0]]: mark.split('=')[1] },
+    },
+  );
+  const ended = new Promise((resolve) => journeys.once('exit', resolve));
+  const started = Date.now();
+  while (!releases.every((file) => existsSync(file)) && Date.now() - started < 90_000) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const browsersUp = releases.every((file) => existsSync(file));
+  process.kill(-journeys.pid, 'SIGINT');
+  const stopped = await Promise.race([
+    ended.then(() => true),
+    new Promise((resolve) => setTimeout(() => resolve(false), 60_000)),
+  ]);
+  if (!stopped) process.kill(-journeys.pid, 'SIGKILL');
+  if (!browsersUp) console.log('The journeys cut off never had both browsers up.');
+  return waitForNoneLeft(mark) && browsersUp;
 }
 
 /** Whether the programs an engine needs are all there; if not, find-browser.sh has said how to get them. */
@@ -177,14 +224,8 @@ if (exported) {
     else playwright(project, engine, [`--project=${project}`]);
   }
   // Whatever stops the journeys, their helpers stop with them.
-  const start = Date.now();
-  let left = leftOver();
-  while (left.length && Date.now() - start < 5000) {
-    spawnSync('sleep', ['0.5']);
-    left = leftOver();
-  }
-  if (left.length) console.log(`Still running after the journeys:\n${left.join('\n')}`);
-  check('no process of the journeys left', left.length === 0);
+  check('no process of the journeys left', waitForNoneLeft());
+  check('no process left after the journeys are cut off by Ctrl-C', await cutOffLeavesNothing());
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
