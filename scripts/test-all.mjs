@@ -125,12 +125,20 @@ function waitForNoneLeft(mark = runMark) {
   return left.length === 0;
 }
 
+/** The node processes with `mark`: npx, the test runner and its workers. */
+function nodeProcesses(mark) {
+  return leftOver(mark)
+    .filter((line) => / node /.test(` ${line.split(' ')[1]} `) || /\/node /.test(line))
+    .map((line) => Number(line.split(' ')[0]));
+}
+
 /**
- * The WebKit and Firefox journeys cut off by Ctrl-C once their browsers are up,
- * as a terminal does it (SIGINT to the whole foreground group): nothing of
+ * The WebKit and Firefox journeys stopped once their browsers are up: by Ctrl-C
+ * as a terminal sends it (SIGINT to the whole foreground group), or with the
+ * runner and its workers killed outright, no handler of theirs run. Nothing of
  * theirs may stay running.
  */
-async function cutOffLeavesNothing() {
+async function stoppedLeavesNothing(how) {
   const mark = `PELORA_RUN=${randomUUID()}`;
   const releases = ['webkit', 'firefox'].map(releaseFile);
   for (const file of releases) rmSync(file, { force: true });
@@ -150,13 +158,14 @@ async function cutOffLeavesNothing() {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   const browsersUp = releases.every((file) => existsSync(file));
-  process.kill(-journeys.pid, 'SIGINT');
+  if (how === 'Ctrl-C') process.kill(-journeys.pid, 'SIGINT');
+  else for (const pid of nodeProcesses(mark)) process.kill(pid, 'SIGKILL');
   const stopped = await Promise.race([
     ended.then(() => true),
     new Promise((resolve) => setTimeout(() => resolve(false), 60_000)),
   ]);
   if (!stopped) process.kill(-journeys.pid, 'SIGKILL');
-  if (!browsersUp) console.log('The journeys cut off never had both browsers up.');
+  if (!browsersUp) console.log(`The journeys stopped by ${how} never had both browsers up.`);
   return waitForNoneLeft(mark) && browsersUp;
 }
 
@@ -225,7 +234,12 @@ if (exported) {
   }
   // Whatever stops the journeys, their helpers stop with them.
   check('no process of the journeys left', waitForNoneLeft());
-  check('no process left after the journeys are cut off by Ctrl-C', await cutOffLeavesNothing());
+  for (const how of ['Ctrl-C', 'a kill of the runner and its workers']) {
+    check(
+      `no process left after the journeys are stopped by ${how}`,
+      await stoppedLeavesNothing(how),
+    );
+  }
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
