@@ -12,3 +12,12 @@ import { addressPattern, addressPieces } from './emailAddresses';
 export function withAddressBreaks(text: string): ReactNode {
   return text.replace(addressPattern, (address) => addressPieces(address).join('\u200B'));
 }
+
+/**
+ * What a screen reader is given for a text shown through `withAddressBreaks`:
+ * the text as it is, without the zero-width spaces, which a reader moving by
+ * character would stop at and a braille display would show.
+ */
+export function addressReading(text: string): { 'aria-label'?: string } {
+  return text.match(addressPattern) ? { 'aria-label': text } : {};
+}
