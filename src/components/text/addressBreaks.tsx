@@ -15,8 +15,8 @@ export function withAddressBreaks(text: string): ReactNode {
 
 /**
  * What a screen reader is given for a text shown through `withAddressBreaks`:
- * the text as it is, without the zero-width spaces, which a reader moving by
- * character would stop at and a braille display would show.
+ * the text as it is, without the zero-width spaces that only serve its line
+ * breaks (else read out character by character, or shown in braille, with the rest).
  */
 export function addressReading(text: string): { 'aria-label'?: string } {
   return text.match(addressPattern) ? { 'aria-label': text } : {};
