@@ -132,6 +132,19 @@ test.describe('keys on controls', () => {
     }
   });
 
+  test('a held Space ticks the box once, however long the key repeats', async ({ page }) => {
+    await openAtLogin(page);
+    const remember = page.getByRole('checkbox', { name: 'Remember Me' });
+    await expect(remember).not.toBeChecked();
+    await remember.focus();
+    // The key's auto-repeat: each further key down while held comes with `repeat` set.
+    for (let down = 0; down < 4; down++) await page.keyboard.down(' ');
+    await page.keyboard.up(' ');
+    await expect(remember).toBeChecked();
+    await page.keyboard.press('Space');
+    await expect(remember).not.toBeChecked();
+  });
+
   test('code entry answers Enter in the field and on its buttons', async ({ page }) => {
     await appScreens.find((screen) => screen.name === 'otp')!.open(page);
     await page.getByRole('button', { name: 'Resend OTP' }).focus();

@@ -159,6 +159,41 @@ test.describe('with reduced motion asked for', () => {
     ).toBe(1);
   });
 
+  test("the splash's spinner stands still: the one the page paints, and the app's own", async ({
+    page,
+  }) => {
+    // The scripts come only when let through: until then the page shows the splash it painted.
+    let releaseScripts = () => {};
+    const arrived = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const painted = page.locator('#static-splash');
+    await expect(painted.getByText('Securely Loading...')).toBeVisible();
+    const turning = (where: Locator) =>
+      where.evaluate(
+        (element) =>
+          element.getAnimations({ subtree: true }).filter((turn) => turn.playState === 'running')
+            .length,
+      );
+    const ring = painted.getByRole('progressbar', { name: 'Loading' });
+    expect(await turning(ring), 'animations running in the painted spinner').toBe(0);
+    // Asked for motion, the same ring turns: the count above sees it.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    expect(await turning(ring)).toBeGreaterThan(0);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await turning(ring)).toBe(0);
+
+    // Without the painted copy the app draws the splash itself.
+    await painted.evaluate((splash) => splash.remove());
+    releaseScripts();
+    const live = page.locator('#root').getByRole('progressbar', { name: 'Loading' });
+    await expect(live).toBeVisible();
+    expect(await turning(live), "animations running in the app's spinner").toBe(0);
+  });
+
   test('a press shows a still tint, with nothing animating, and it goes soon after', async ({
     page,
   }) => {

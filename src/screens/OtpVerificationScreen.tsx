@@ -21,7 +21,7 @@ import { FieldLabel } from '@/components/controls/FieldLabel';
 import { PrimaryButton } from '@/components/controls/PrimaryButton';
 import { TextLinkButton } from '@/components/controls/TextLinkButton';
 import { selectionProps } from '@/theme/textSelection';
-import { withAddressBreaks } from '@/components/text/addressBreaks';
+import { addressReading, withAddressBreaks } from '@/components/text/addressBreaks';
 import { Icon } from '@/components/Icon';
 
 import { caretToEnd } from './otp/caretToEnd';
@@ -220,7 +220,12 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
       </View>
       <View style={styles.sentRow}>
         <Icon name="email" size={20} color={palette.brandBlue} />
-        <Text style={styles.sentText} numberOfLines={sentLines} ellipsizeMode="tail">
+        <Text
+          style={styles.sentText}
+          numberOfLines={sentLines}
+          ellipsizeMode="tail"
+          {...addressReading(`OTP sent to ${email}`)}
+        >
           OTP sent to <Text style={styles.sentEmail}>{withAddressBreaks(email)}</Text>
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { renderScreen, renderStack, useFakeTimersPerTest } from '@/test/render';
 import { asSeen } from '@/test/read';
@@ -141,15 +141,47 @@ describe('ProfileScreen', () => {
     const { onLogout } = renderProfile();
     await openLogoutDialog();
     expect(onLogout).not.toHaveBeenCalled();
-    // The dialog is the platform's modal window: screen readers stay in it, away from the page.
-    const modal = modalAround(screen.getByText(logoutQuestion));
-    expect(modal?.props).toMatchObject({ visible: true, transparent: true });
-    expect(modal).toContainElement(logOutButton());
     fireEvent.press(logOutButton());
     fireEvent.press(logOutButton());
     await waitFor(() => expect(onLogout).toHaveBeenCalledTimes(1));
     await expectDialogClosed();
     expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps VoiceOver and TalkBack in the dialog while it is up, the page hidden from them', async () => {
+    renderProfile();
+    // What the platform's screen reader reads: the host views' own props, around each element.
+    const os = Platform.OS === 'ios' ? 'ios' : 'android';
+    const hidden = (element: ReactTestInstance) =>
+      [...hostsAround(element)].some((host) =>
+        os === 'ios'
+          ? host.props.accessibilityElementsHidden === true
+          : host.props.importantForAccessibility === 'no-hide-descendants',
+      );
+    const page = [
+      screen.getByRole('heading', { name: 'Profile' }),
+      screen.getByRole('button', { name: 'Logout' }),
+      screen.getByRole('tab', { name: 'Home' }),
+    ];
+    expect(page.map(hidden)).toEqual([false, false, false]);
+
+    await openLogoutDialog();
+    // The dialog's box, which names the dialog: the host view around its question.
+    const dialog = [...hostsAround(screen.getByText(logoutQuestion))].find(
+      (host) => host.props.role === 'dialog',
+    )!;
+    expect(dialog.props['aria-label']).toBe('Log Out');
+    // VoiceOver keeps to a view marked modal: the box's own host view.
+    if (os === 'ios') expect(dialog.props.accessibilityViewIsModal).toBe(true);
+    expect(dialog).toContainElement(logOutButton());
+    expect(page.map(hidden)).toEqual([true, true, true]);
+    // The dialog is no part of the hidden page: the platform's modal window holds it.
+    expect(hidden(dialog)).toBe(false);
+    expect(modalAround(dialog)?.props.visible).toBe(true);
+
+    press('Cancel');
+    await expectDialogClosed();
+    expect(page.map(hidden)).toEqual([false, false, false]);
   });
 
   it('opens one dialog for a double tap on Logout, and Cancel then answers no', async () => {

@@ -6,10 +6,11 @@ import { assignedAgent, callAgentMessage } from '@/data/agent';
 import { customerProfile, type ProfileDetail } from '@/data/profile';
 import { Icon, type IconName } from '@/components/Icon';
 import { MainTabBar } from '@/components/page/MainTabBar';
+import { BeneathDialogs } from '@/components/dialog/BeneathDialogs';
 import { ModalDialog } from '@/components/dialog/ModalDialog';
 import { PageHeader } from '@/components/page/PageHeader';
 import { PageColumn } from '@/components/page/PageColumn';
-import { withAddressBreaks } from '@/components/text/addressBreaks';
+import { addressReading, withAddressBreaks } from '@/components/text/addressBreaks';
 import { Text, useLargeText } from '@/components/text/ScaledText';
 import { useSideBySide } from '@/components/text/sideBySide';
 import { TouchableRipple } from '@/components/controls/TouchableRipple';
@@ -51,7 +52,7 @@ export function ProfileScreen({
 
   return (
     <>
-      <View style={styles.page}>
+      <BeneathDialogs style={styles.page}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
           <PageColumn>
             <PageHeader
@@ -91,7 +92,7 @@ export function ProfileScreen({
           </PageColumn>
         </SafeAreaView>
         <MainTabBar selectedIndex={3} onTabSelected={selectTab} />
-      </View>
+      </BeneathDialogs>
       {logoutDialog}
     </>
   );
@@ -227,7 +228,10 @@ function ProfileInfoRow({ label, value }: ProfileDetail) {
   return (
     <View style={styles.infoRow}>
       <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}>
+      <Text
+        style={[styles.infoValue, !largeText && styles.infoValueBesideLabel]}
+        {...addressReading(value)}
+      >
         {withAddressBreaks(value)}
       </Text>
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setStatusBarStyle } from 'expo-status-bar';
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/text/ScaledText';
+import { useReducedMotion } from '@/components/system/accessibilitySettings';
 import { removeStaticSplash, staticSplashAge } from '@/components/system/staticSplash';
 import { palette, weight } from '@/theme/palette';
 
@@ -57,12 +58,31 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
       </View>
       <View style={styles.gapMiddle} />
       <View style={styles.block}>
-        <ActivityIndicator size="large" color={palette.white} aria-label="Loading" />
+        <LoadingIndicator />
         <Text style={styles.small}>Securely Loading...</Text>
       </View>
       <View style={styles.gapBottom} />
       <Text style={[styles.small, styles.version]}>Version 1.0.0</Text>
     </SafeAreaView>
+  );
+}
+
+/** The platform's spinning indicator; with motion reduced, a still one. */
+function LoadingIndicator() {
+  const still = useReducedMotion();
+  // Android's stopped indicator hides itself: there the still one is a ring of ours, as the
+  // page's painted splash draws it.
+  if (still && Platform.OS === 'android') {
+    return <View role="progressbar" aria-label="Loading" style={styles.stillRing} />;
+  }
+  return (
+    <ActivityIndicator
+      size="large"
+      color={palette.white}
+      aria-label="Loading"
+      animating={!still}
+      hidesWhenStopped={false}
+    />
   );
 }
 
@@ -97,4 +117,13 @@ const styles = StyleSheet.create({
   },
   small: { color: palette.white, fontSize: 14, marginTop: 14 },
   version: { marginTop: 0, marginBottom: 16 },
+  // A quarter of the ring drawn in full over the rest at a fifth.
+  stillRing: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 4,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderTopColor: palette.white,
+  },
 });

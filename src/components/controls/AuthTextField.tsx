@@ -80,6 +80,7 @@ export function AuthTextField<T extends FieldValues>({
   const {
     field: { ref, value, onChange, onBlur },
     fieldState,
+    formState: { submitCount },
   } = useController({
     control,
     name,
@@ -183,7 +184,15 @@ export function AuthTextField<T extends FieldValues>({
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
       {error ? (
-        <Text style={styles.error} numberOfLines={errorLines} role="alert" nativeID={errorId}>
+        <Text
+          // A new alert for each refused submit: browsers' screen readers speak an alert as it
+          // comes, and the same words again would leave the old one unchanged and unspoken.
+          key={submitCount}
+          style={styles.error}
+          numberOfLines={errorLines}
+          role="alert"
+          nativeID={errorId}
+        >
           {error}
         </Text>
       ) : null}

@@ -41,8 +41,9 @@ export const TouchableRipple = forwardRef<ComponentRef<typeof View>, TouchableRi
       <Pressable {...rest} ref={ref} style={[clip, style]}>
         {({ pressed }) => (
           <>
-            {children}
+            {/* Beneath the content, which a strong tint (the tick box's) would hide. */}
             {pressed ? <View style={[styles.tint, tint]} pointerEvents="none" /> : null}
+            {children}
           </>
         )}
       </Pressable>

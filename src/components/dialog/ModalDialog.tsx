@@ -6,6 +6,7 @@ import { palette } from '@/theme/palette';
 import { appTheme } from '@/theme/theme';
 
 import { useReducedMotion } from '@/components/system/accessibilitySettings';
+import { useDialogUp } from './BeneathDialogs';
 import { useInertBeneath } from './modalInert';
 import { useSystemBack } from '@/components/system/systemBack';
 
@@ -46,12 +47,17 @@ export function ModalDialog({
   const insets = useSafeAreaInsets();
   const modalWindow = useRef<View>(null);
   useInertBeneath(modalWindow, shown);
+  useDialogUp(shown);
   const web = Platform.OS === 'web';
   // In a browser the modal's own element is the dialog; phones take the box for it.
   const dialogName: object = web
     ? { 'aria-label': label, ...(descriptionId && { 'aria-describedby': descriptionId }) }
     : {};
-  const boxName: object = web ? {} : { role: 'dialog', 'aria-modal': true, 'aria-label': label };
+  // A View does not turn aria-modal into iOS's accessibilityViewIsModal (only pressables do):
+  // both are given, so VoiceOver keeps to the box.
+  const boxName: object = web
+    ? {}
+    : { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true, 'aria-label': label };
   return (
     <Modal
       visible={shown}

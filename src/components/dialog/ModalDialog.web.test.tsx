@@ -5,6 +5,7 @@ import {
   getByRole,
   pressKey,
   queryByRole,
+  settle,
   waitFor,
 } from '@/test/browserUser';
 import { renderStackInBrowser } from '@/test/renderInBrowser';
@@ -36,9 +37,10 @@ describe('the log out dialog in the browser', () => {
     await waitFor(() => expect(queryByRole('dialog', { name: 'Log Out' })).toBeNull());
     const logout = getByRole('button', { name: 'Logout' });
     expect(focused()).toBe(logout);
-    // Still on the profile: Escape answers no.
-    expect(getByRole('heading', { name: 'Profile' })).toBe(
-      getByRole('heading', { name: 'Profile' }),
-    );
+    // Escape answers no: once a yes would have logged out, the profile is still the page shown.
+    await settle(500);
+    expect(queryByRole('heading', { name: 'Welcome Back' })).toBeNull();
+    expect(queryByRole('heading', { name: 'Profile' })).not.toBeNull();
+    expect(focused()).toBe(logout);
   });
 });

@@ -35,7 +35,7 @@ export function usePageForm<T extends FieldValues>(defaultValues: DefaultValues<
     handleSubmit(onValid, (errors) => {
       // Focus stays on the button, so a phone's screen reader would not notice
       // the texts under the fields. Browsers read those themselves (role
-      // "alert"), and there this call does nothing.
+      // "alert", added anew at each refusal), and there this call does nothing.
       const texts = errorTexts(errors, fields);
       if (texts.length) AccessibilityInfo.announceForAccessibility(texts.join('. '));
     });

@@ -1,10 +1,14 @@
 import { AccessibilityInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { PrimaryButton } from '@/components/controls/PrimaryButton';
+import { TickBox } from '@/components/controls/TickBox';
 import { showMessage } from '@/components/messages/messages';
 import { PolicyDetailsScreen } from '@/screens/PolicyDetailsScreen';
+import { SplashScreen } from '@/screens/SplashScreen';
 import { renderScreen, renderStack } from '@/test/render';
 import { contrastPairs } from '@/theme/contrast';
+import { palette } from '@/theme/palette';
 
 import { moreContrast, reduceMotion } from './systemSettings';
 
@@ -124,6 +128,13 @@ describe('more contrast', () => {
     expect(moreContrast.current()).toBe(true);
     stop();
   });
+});
+
+/** A finger put down on a pressable, as the responder system hands it over. */
+const touch = () => ({
+  persist: () => {},
+  nativeEvent: { locationX: 8, locationY: 8, pageX: 8, pageY: 8, touches: [], changedTouches: [] },
+  currentTarget: { measure: () => {} },
 });
 
 /** The animation each page of the stack is told to come in with. */
@@ -260,6 +271,87 @@ describe('reduced motion', () => {
       await later(1000);
       expect(look(moved)).toEqual(whole);
     });
+
+    it.each([
+      { reduced: true, spinning: 0 },
+      { reduced: false, spinning: 1 },
+    ])(
+      "the splash's loading indicator turns only without reduced motion (reduced: $reduced)",
+      async ({ reduced, spinning }) => {
+        await phoneSettings({ isReduceMotionEnabled: reduced });
+        renderScreen(<SplashScreen onFinished={() => {}} />);
+        // Shown either way, as the platform draws it: a stopped indicator that hides itself would not do.
+        const indicator: ReactTestInstance = screen.getByLabelText('Loading');
+        expect(indicator).toBeOnTheScreen();
+        // The platform's indicator turns unless told to stop (its `animating`, true by default).
+        const platformIndicators = indicator.findAll(
+          (node: ReactTestInstance) => node.type === 'ActivityIndicator',
+        );
+        const turning = platformIndicators.map(
+          (host: ReactTestInstance) => host.props.animating !== false,
+        );
+        expect(turning.filter(Boolean)).toHaveLength(spinning);
+        // Stopped, it stays in sight.
+        if (reduced) {
+          for (const host of platformIndicators) expect(host.props.hidesWhenStopped).toBe(false);
+        }
+      },
+    );
+
+    // Android without reduced motion draws its own ripple instead.
+    it.each(
+      [
+        {
+          control: 'the tick box',
+          // Held: the pressable's own pressed state, as a finger on it sets it.
+          ui: (
+            <TickBox
+              checked={false}
+              color={palette.brandBlue}
+              uncheckedColor={palette.inkMuted}
+              aria-label="Remember Me"
+              testOnly_pressed
+            />
+          ),
+          role: 'checkbox' as const,
+          name: 'Remember Me',
+        },
+        {
+          control: 'a filled button',
+          ui: <PrimaryButton label="Secure Login" icon="lock" onPressed={() => {}} />,
+          role: 'button' as const,
+          name: 'Secure Login',
+        },
+      ].flatMap((row) => [
+        { ...row, reduced: true },
+        ...(Platform.OS === 'ios' ? [{ ...row, reduced: false }] : []),
+      ]),
+    )(
+      'a held press on $control tints it beneath its content (reduced motion: $reduced)',
+      async ({ ui, role, name, reduced }) => {
+        await phoneSettings({ isReduceMotionEnabled: reduced });
+        renderScreen(ui);
+        const control: ReactTestInstance = screen.getByRole(role, { name });
+        if (role === 'button') {
+          // A filled button pressed the way a finger presses it.
+          await act(async () => {
+            fireEvent(control, 'responderGrant', touch());
+          });
+        }
+        const views = control.children.filter(
+          (child: ReactTestInstance | string): child is ReactTestInstance =>
+            typeof child !== 'string',
+        );
+        const tints = views.filter(
+          (view: ReactTestInstance) =>
+            drawn(view).position === 'absolute' && drawn(view).backgroundColor,
+        );
+        expect(tints).toHaveLength(1);
+        // Drawn first, so the box, the icon and the label are drawn over it.
+        expect(views.indexOf(tints[0]!)).toBe(0);
+        expect(views.length).toBeGreaterThan(1);
+      },
+    );
 
     it.each([
       { reduced: false, ripple: Platform.OS === 'android' },

@@ -1,9 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { OtpVerificationScreen } from '@/screens/OtpVerificationScreen';
+import { ProfileScreen } from '@/screens/ProfileScreen';
 import { asSeen } from '@/test/read';
+import { renderScreen } from '@/test/render';
 
 import { withAddressBreaks } from './addressBreaks';
-import { Text } from './ScaledText';
+
+const ProfileRows = () => (
+  <ProfileScreen
+    onNotice={() => {}}
+    onTabSelected={() => {}}
+    onEditProfile={() => {}}
+    onChangePassword={() => {}}
+    onLogout={() => {}}
+  />
+);
 
 describe('an e-mail address in a text', () => {
   it.each([
@@ -19,8 +31,18 @@ describe('an e-mail address in a text', () => {
     expect(withAddressBreaks(text)).toBe(breakable);
   });
 
-  it('reads as it did', () => {
-    render(<Text>{withAddressBreaks('OTP sent to daniel@dblogistics.com')}</Text>);
-    expect(screen.getByText('OTP sent to daniel@dblogistics.com', asSeen)).toBeOnTheScreen();
+  // What VoiceOver and TalkBack are given: the text's accessible name, letter for letter.
+  it.each([
+    [
+      'the code page',
+      () => <OtpVerificationScreen email="daniel@dblogistics.com" onVerified={() => {}} />,
+      'OTP sent to daniel@dblogistics.com',
+    ],
+    ['the profile', () => <ProfileRows />, 'daniel@example.com'],
+  ])('reads on %s as it did, without the breaks', async (_page, page, text) => {
+    renderScreen(page());
+    const shown = screen.getByText(text, asSeen);
+    expect(shown).toHaveAccessibleName(text);
+    await act(async () => {});
   });
 });

@@ -12,3 +12,12 @@ import { addressPattern, addressPieces } from './emailAddresses';
 export function withAddressBreaks(text: string): ReactNode {
   return text.replace(addressPattern, (address) => addressPieces(address).join('\u200B'));
 }
+
+/**
+ * What a screen reader is given for a text shown through `withAddressBreaks`:
+ * the text as it is, without the zero-width spaces that only serve its line
+ * breaks (else read out character by character, or shown in braille, with the rest).
+ */
+export function addressReading(text: string): { 'aria-label'?: string } {
+  return text.match(addressPattern) ? { 'aria-label': text } : {};
+}

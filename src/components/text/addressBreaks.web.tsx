@@ -26,3 +26,8 @@ export function withAddressBreaks(text: string): ReactNode {
   parts.push(text.slice(from));
   return parts;
 }
+
+/** Browsers read a <wbr> as nothing: the text reads as it is. */
+export function addressReading(_text: string): { 'aria-label'?: string } {
+  return {};
+}
