@@ -290,3 +290,86 @@ export async function expectEnlargedLayout(page: Page, wordsIn?: string) {
   await expectNoOverlap(page);
   expect(await brokenWords(page, wordsIn), 'words broken across lines').toEqual([]);
 }
+
+/** A text as drawn: its own words, its size, and whether a line of it fills its box. */
+export type DrawnText = { text: string; size: number; fillsBox: boolean };
+
+/**
+ * Every text shown, with the size it is drawn at: icons and the tab bar's
+ * labels (held at a smaller cap of their own) left out, and so is what lies
+ * under an open dialog.
+ */
+export function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    const found: { text: string; size: number; fillsBox: boolean }[] = [];
+    const seen = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || seen.has(element) || !node.textContent?.trim()) continue;
+      seen.add(element);
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('[inert], [role="tab"], script, style')) continue;
+      const own = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent)
+        .join('')
+        .trim();
+      if (/^[\uE000-\uF8FF]+$/.test(own)) continue;
+      const style = getComputedStyle(element);
+      // A text shrunk to its box has a line, or a word, as wide as the box.
+      let widest = 0;
+      if (style.display !== 'inline') {
+        for (const child of element.childNodes) {
+          if (child.nodeType !== Node.TEXT_NODE) continue;
+          for (const word of (child.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(child, word.index);
+            range.setEnd(child, word.index + word[0].length);
+            widest = Math.max(widest, range.getBoundingClientRect().width);
+          }
+        }
+      }
+      found.push({
+        text: own,
+        size: Number.parseFloat(style.fontSize),
+        fillsBox: widest > 0 && widest >= element.clientWidth * 0.9,
+      });
+    }
+    return found;
+  });
+}
+
+/**
+ * The texts drawn smaller than a text that is smaller in the design (its
+ * size at the standard text size, in `standard`): the order of sizes turned
+ * over. A text that fills its box was shrunk to fit it and is left out.
+ */
+export function sizeInversions(standard: DrawnText[], enlarged: DrawnText[]): string[] {
+  const designSize = new Map<string, number[]>();
+  for (const { text, size } of standard)
+    designSize.set(text, [...(designSize.get(text) ?? []), size]);
+  const taken = new Map<string, number>();
+  const pairs = enlarged.flatMap((drawn) => {
+    const at = taken.get(drawn.text) ?? 0;
+    taken.set(drawn.text, at + 1);
+    const design = designSize.get(drawn.text)?.[at];
+    return design === undefined ? [] : [{ ...drawn, design }];
+  });
+  pairs.sort((a, b) => a.design - b.design);
+  const found: string[] = [];
+  for (const larger of pairs) {
+    if (larger.fillsBox) continue;
+    for (const smaller of pairs) {
+      if (smaller.design >= larger.design || smaller.fillsBox) continue;
+      if (larger.size < smaller.size - 0.5) {
+        found.push(
+          `${JSON.stringify(larger.text.slice(0, 30))} (${larger.design} px) drawn at ${larger.size} px, ` +
+            `${JSON.stringify(smaller.text.slice(0, 30))} (${smaller.design} px) at ${smaller.size} px`,
+        );
+        break;
+      }
+    }
+  }
+  return found;
+}

@@ -50,8 +50,9 @@ function ScaledText({ style, ref, ...props }: ScaledTextProps) {
   );
 }
 
-// A title's word longer than its line overflows instead of breaking, so that it shows, and is measured.
-const keepWords: WebTextStyle = { overflowWrap: 'normal' };
+// A title's word longer than its line overflows instead of breaking, and so is measured; the box
+// keeps to the width it is given rather than widening to the word, as a centred one would.
+const keepWords: WebTextStyle = { overflowWrap: 'normal', maxWidth: '100%' };
 
 /**
  * A title drawn smaller than its curve allows where a word of it would
