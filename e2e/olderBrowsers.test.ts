@@ -1,15 +1,47 @@
 import type { Page } from '@playwright/test';
 
+import { fieldJourneys, useDriver } from './engines/journeys';
+import { playwrightDriver } from './engines/playwrightDriver';
 import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+
+test.describe('a browser that puts the caret at the start when a field changes its type', () => {
+  // As Chromium 150 does; the release installed may not, so it is planted
+  // before any of the app's code runs.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const type = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'type')!;
+      const caretToStart = (input: HTMLInputElement) => input.setSelectionRange(0, 0);
+      Object.defineProperty(HTMLInputElement.prototype, 'type', {
+        ...type,
+        set(this: HTMLInputElement, value: string) {
+          const before = type.get!.call(this);
+          type.set!.call(this, value);
+          if (type.get!.call(this) !== before) caretToStart(this);
+        },
+      });
+      const setAttribute = Element.prototype.setAttribute;
+      Element.prototype.setAttribute = function (name: string, value: string) {
+        const input = this instanceof HTMLInputElement && name === 'type' ? this : null;
+        const before = input?.type;
+        setAttribute.call(this, name, value);
+        if (input && input.type !== before) caretToStart(input);
+      };
+    });
+  });
+
+  for (const journey of fieldJourneys) {
+    test(journey.title, ({ page }) => useDriver(playwrightDriver(page), journey.run));
+  }
+});
 
 // Safari and iOS Safari before 17.4 have no Element.checkVisibility. Taken
 // away before any of the app's code runs, the app must do as well without it;
 // the fixture fails a test on any page error, such as calling what is not there.
-test.beforeEach(async ({ page }) => {
+const withoutCheckVisibility = async ({ page }: { page: Page }) => {
   await page.addInitScript(() => {
     Reflect.deleteProperty(Element.prototype, 'checkVisibility');
   });
-});
+};
 
 const inAppBack = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 const browserBack = async (page: Page) => {
@@ -17,6 +49,8 @@ const browserBack = async (page: Page) => {
 };
 
 test.describe('a browser without checkVisibility', () => {
+  test.beforeEach(withoutCheckVisibility);
+
   test('a press ripples, and the ripple goes once it is released', async ({
     page,
     saveScreenshot,

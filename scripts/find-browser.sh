@@ -1,10 +1,17 @@
 #!/usr/bin/env bash
 # Prints the path of a browser program the journeys drive:
-#   bash scripts/find-browser.sh chromium|webkit-driver|minibrowser|xvfb|firefox
+#   bash scripts/find-browser.sh [--install] chromium|webkit-driver|minibrowser|xvfb|firefox
 # Order: its PELORA_* setting, then PATH (or, for MiniBrowser, where Debian's
-# WebKitGTK put it); as root on Debian it installs the Debian package first.
+# WebKitGTK put it). With --install (CI's setup, never the tests themselves),
+# as root on Debian it installs the Debian package when the program is missing.
 # Browsers are never downloaded by a test tool.
 set -euo pipefail
+
+install=false
+if [[ ${1:-} == --install ]]; then
+  install=true
+  shift
+fi
 
 case ${1:-} in
   chromium)
@@ -24,7 +31,7 @@ case ${1:-} in
     setting=PELORA_FIREFOX package=firefox-esr names=(firefox-esr firefox)
     hint='Debian/Ubuntu: sudo apt-get install firefox-esr' ;;
   *)
-    echo "usage: $0 chromium|webkit-driver|minibrowser|xvfb|firefox" >&2
+    echo "usage: $0 [--install] chromium|webkit-driver|minibrowser|xvfb|firefox" >&2
     exit 2 ;;
 esac
 
@@ -51,7 +58,7 @@ find_it() {
 
 find_it "$1" && exit 0
 
-if [[ $(id -u) == 0 ]] && command -v apt-get >/dev/null; then
+if $install && [[ $(id -u) == 0 ]] && command -v apt-get >/dev/null; then
   echo "$1 not found; installing Debian's $package..." >&2
   export DEBIAN_FRONTEND=noninteractive
   apt-get install -y "$package" >&2 ||
@@ -62,6 +69,7 @@ fi
 cat >&2 <<MSG
 The browser journeys need $1, and none was found.
 Install it ($hint),
-or point $setting at an existing one, then run the tests again.
+or point $setting at an existing one, then run the tests again
+(as root on Debian, bash scripts/find-browser.sh --install $1 installs it).
 MSG
 exit 1

@@ -2,7 +2,8 @@
 // Jest and Playwright count their tests; the type check, lint, exports and
 // size budgets count one each.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -57,10 +58,29 @@ function jest(name, args, env = {}) {
   return ok;
 }
 
-function playwright(name, args, env = {}) {
+// Every process the journeys start carries this mark, so any left after them can be found.
+const runMark = `PELORA_RUN=${randomUUID()}`;
+const [markName, markValue] = runMark.split('=');
+
+/** Where an engine's journeys write the release they ran in (e2e/engines/journeys.ts). */
+const releaseFile = (engine) => path.join(root, 'e2e-artifacts', 'engines', engine, 'release.txt');
+
+function playwright(engine, label, args, env = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'pelora-e2e-'));
   const report = path.join(dir, 'report.json');
-  const ok = run('npx', ['playwright', 'test', ...args], { ...env, PELORA_E2E_REPORT: report });
+  rmSync(releaseFile(engine), { force: true });
+  const ok = run('npx', ['playwright', 'test', ...args], {
+    ...env,
+    PELORA_E2E_REPORT: report,
+    [markName]: markValue,
+  });
+  let release = label;
+  try {
+    release = readFileSync(releaseFile(engine), 'utf8').trim() || label;
+  } catch {
+    // No journey got as far as its browser.
+  }
+  const name = `browser journeys (${release})`;
   try {
     const { stats } = JSON.parse(readFileSync(report, 'utf8'));
     // A test that passed only on a retry still counts as a failure here.
@@ -75,6 +95,27 @@ function playwright(name, args, env = {}) {
     rmSync(dir, { recursive: true, force: true });
   }
   return ok;
+}
+
+/** The processes still running with this run's mark: browsers, drivers, displays or servers left behind. */
+function leftOver() {
+  const left = [];
+  for (const pid of readdirSync('/proc').filter((entry) => /^\d+$/.test(entry))) {
+    try {
+      const environment = readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
+      if (!environment.includes(runMark)) continue;
+      const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').replaceAll('\0', ' ').trim();
+      left.push(`${pid} ${command}`);
+    } catch {
+      // Gone meanwhile, or not ours to read.
+    }
+  }
+  return left;
+}
+
+/** Whether the programs an engine needs are all there; if not, find-browser.sh has said how to get them. */
+function found(programs) {
+  return programs.every((program) => run('bash', ['scripts/find-browser.sh', program]));
 }
 
 if (!run('bash', ['scripts/ensure-deps.sh'])) {
@@ -119,22 +160,31 @@ check(
 );
 rmSync(ios, { recursive: true, force: true });
 
-// Each engine counted apart (playwright.config.ts names them). A browser that
-// is missing fails its own engine's journeys; the others still run.
+// Each engine counted apart (playwright.config.ts names them), named by the
+// release it ran in. A browser that is missing fails its own engine's count;
+// the others still run.
 if (!chromiumPath) {
   check('browser journeys (Chromium): no Chromium', false);
 } else if (exported) {
-  playwright('browser journeys (Chromium)', ['--project=chromium'], {
-    PELORA_CHROMIUM: chromiumPath,
-  });
+  playwright('chromium', 'Chromium', ['--project=chromium'], { PELORA_CHROMIUM: chromiumPath });
 }
 if (exported) {
-  for (const [project, engine] of [
-    ['webkit', 'WebKit'],
-    ['firefox', 'Firefox'],
+  for (const [project, engine, programs] of [
+    ['webkit', 'WebKit', ['webkit-driver', 'minibrowser', 'xvfb']],
+    ['firefox', 'Firefox', ['firefox']],
   ]) {
-    playwright(`browser journeys (${engine})`, [`--project=${project}`]);
+    if (!found(programs)) check(`browser journeys (${engine}): not installed`, false);
+    else playwright(project, engine, [`--project=${project}`]);
   }
+  // Whatever stops the journeys, their helpers stop with them.
+  const start = Date.now();
+  let left = leftOver();
+  while (left.length && Date.now() - start < 5000) {
+    spawnSync('sleep', ['0.5']);
+    left = leftOver();
+  }
+  if (left.length) console.log(`Still running after the journeys:\n${left.join('\n')}`);
+  check('no process of the journeys left', left.length === 0);
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);

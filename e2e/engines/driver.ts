@@ -35,6 +35,10 @@ export interface Driver {
   /** Types the text key by key into whatever has the focus. */
   type(text: string): Promise<void>;
   press(key: Key): Promise<void>;
+  /** Sizes the page's viewport in CSS pixels (where an engine cannot size the page alone, its window). */
+  viewport(width: number, height: number): Promise<void>;
+  /** The browser's name and release, as a run's count line names it ("Firefox ESR 140.12"). */
+  release(): Promise<string>;
   /** The browser's Back. */
   back(): Promise<void>;
   /** The page's address. */

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type TestType } from '@playwright/test';
@@ -77,6 +77,64 @@ async function visit(
   await gone(driver, heading(title));
 }
 
+/**
+ * Types into a password field around its eye button: part of a word, shown,
+ * more, hidden, more. Every letter must land where the caret was, whatever the
+ * browser does with the caret when the field's type changes. The field is the
+ * page's first password field, whose eye button is the first of its name.
+ */
+async function typeAroundTheEye(driver: Driver, field: string) {
+  const password: Target = { role: 'textbox', name: field };
+  const typeOf = () => driver.read(password, (input) => input.getAttribute('type'));
+  await fillIn(driver, field, 'sec');
+  await driver.click(button('Show password'));
+  await see(driver, button('Hide password'));
+  expect(await typeOf()).not.toBe('password');
+  await driver.type('ret');
+  await driver.click(button('Hide password'));
+  await see(driver, button('Show password'));
+  await expectFocused(driver, password);
+  expect(await typeOf()).toBe('password');
+  await driver.type('!');
+  await expectValue(driver, password, 'secret!');
+}
+
+/**
+ * Clicks into a field, scrolls the page under it by script, as a browser does
+ * to show a focused field, and types on: the field keeps its focus and every
+ * letter. The window is short enough that each page scrolls.
+ */
+async function scrollUnderField(driver: Driver, field: string, [first, then]: [string, string]) {
+  const target: Target = { role: 'textbox', name: field };
+  await driver.click(target);
+  await expectFocused(driver, target);
+  await driver.press('End');
+  const before = await driver.read(target, (input) => (input as HTMLInputElement).value);
+  await driver.type(first);
+  const scrolled = await driver.read(target, (input) => {
+    let page = input.parentElement;
+    while (
+      page &&
+      !(
+        page.scrollHeight > page.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(page).overflowY)
+      )
+    ) {
+      page = page.parentElement;
+    }
+    if (!page) return false;
+    const top = page.scrollTop;
+    page.scrollTop = top > 0 ? 0 : page.scrollHeight;
+    return page.scrollTop !== top;
+  });
+  expect(scrolled, `the page under "${field}" scrolls`).toBe(true);
+  // The page's scroll events have run by the time two frames have drawn.
+  await pause(300);
+  await expectFocused(driver, target);
+  await driver.type(then);
+  await expectValue(driver, target, `${before}${first}${then}`);
+}
+
 type Journey = { title: string; run: (driver: Driver) => Promise<void> };
 
 /** The journeys every engine runs, by pointer, keyboard and the browser's Back. */
@@ -137,19 +195,8 @@ export const journeys: Journey[] = [
       await driver.hover(heading('Welcome Back'));
       await gone(driver, text('Show password'));
 
-      // The password shows and hides by the same button, and the typing goes on in its field.
-      const password: Target = { role: 'textbox', name: 'Password' };
-      await fillIn(driver, 'Password', 'sec');
-      await driver.click(show);
-      await see(driver, button('Hide password'));
-      expect(await driver.read(password, (field) => field.getAttribute('type'))).not.toBe(
-        'password',
-      );
-      await driver.type('ret');
-      await driver.click(button('Hide password'));
-      await expectFocused(driver, password);
-      await expectValue(driver, password, 'secret');
-      expect(await driver.read(password, (field) => field.getAttribute('type'))).toBe('password');
+      // The password shows and hides by the same button, and the typing goes on where it was.
+      await typeAroundTheEye(driver, 'Password');
     },
   },
   {
@@ -350,9 +397,60 @@ export const journeys: Journey[] = [
   },
 ];
 
+/** The journeys of the sign-in pages' fields, also run in a browser that moves the caret itself. */
+export const fieldJourneys: Journey[] = [
+  {
+    title:
+      'a password shown and hidden mid-word takes the typing where the caret was, on each page',
+    run: async (driver) => {
+      await openAtLogin(driver);
+      await typeAroundTheEye(driver, 'Password');
+      await fillIn(driver, 'Email Address', 'daniel@dblogistics.com');
+      await driver.click(button('Forgot Password?'));
+      await driver.click(button('Send Reset Link'));
+      await fillIn(driver, 'Enter OTP', '123456');
+      await driver.press('Enter');
+      await see(driver, heading('Reset Password'));
+      await typeAroundTheEye(driver, 'New Password');
+    },
+  },
+  {
+    title: 'a field keeps its focus and its typing while its page scrolls under it',
+    run: async (driver) => {
+      // Short enough that every page with fields scrolls.
+      await driver.viewport(390, 400);
+      await openAtLogin(driver);
+      await scrollUnderField(driver, 'Email Address', ['daniel@dblo', 'gistics.com']);
+      await driver.click(button('Forgot Password?'));
+      await see(driver, heading('Forgot Password'));
+      await scrollUnderField(driver, 'Email Address', ['.u', 's']);
+      await driver.click(button('Send Reset Link'));
+      await fillIn(driver, 'Enter OTP', '123456');
+      await driver.press('Enter');
+      await see(driver, heading('Reset Password'));
+      await scrollUnderField(driver, 'New Password', ['Trucks', '2026!']);
+      await fillIn(driver, 'Confirm New Password', 'Trucks2026!');
+      await driver.click(button('Reset Password'));
+      await see(driver, text('Your password has been updated.'));
+
+      await fillIn(driver, 'Password', 'Trucks2026!');
+      await driver.click(button('Secure Login'));
+      await expectTab(driver, 'Home');
+      await driver.click(tab('Profile'));
+      await driver.click(button('Edit Profile'));
+      await see(driver, heading('Edit Profile'));
+      await scrollUnderField(driver, 'Full Name', [' J', 'r.']);
+      await driver.click(button('Back'));
+      await driver.click(button('Change Password'));
+      await see(driver, heading('Change Password'));
+      await scrollUnderField(driver, 'Current Password', ['Trucks', '2026!']);
+    },
+  },
+];
+
 /** One test per journey, each with a fresh `driver` from the engine's fixture. */
 export function defineJourneys(test: TestType<{ driver: Driver }, object>) {
-  for (const journey of journeys) {
+  for (const journey of [...journeys, ...fieldJourneys]) {
     test(journey.title, ({ driver }) => journey.run(driver));
   }
 }
@@ -384,6 +482,10 @@ export function journeysIn(start: (baseURL: string) => Promise<Browsers>) {
 /** Hands a journey its driver, then fails it on any console or page error it saw. */
 export async function useDriver(driver: Driver, use: (driver: Driver) => Promise<void>) {
   try {
+    // The run's count line names the release the journeys ran in.
+    const folder = path.join(artifacts, driver.engine);
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(path.join(folder, 'release.txt'), await driver.release());
     await use(driver);
     expect(await driver.problems(), 'errors or warnings on the page').toEqual([]);
   } finally {

@@ -32,6 +32,8 @@ export function playwrightDriver(page: Page): Driver {
     type: (text) => page.keyboard.type(text),
     // The keys are named as Playwright names them.
     press: (key) => page.keyboard.press(key),
+    viewport: (width, height) => page.setViewportSize({ width, height }),
+    release: async () => `Chromium ${page.context().browser()?.version() ?? ''}`.trim(),
     back: async () => {
       await page.goBack();
     },

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -8,8 +8,9 @@ const root = path.resolve(__dirname, '..', '..');
 export const distFolder = path.resolve(root, process.env.PELORA_DIST ?? 'dist');
 
 /**
- * The path of a browser program, found (or installed) by scripts/find-browser.sh.
- * Throws with that script's advice when it is missing: the engine's journeys fail.
+ * The path of a browser program, found by scripts/find-browser.sh (which never
+ * installs from here). Throws with that script's advice when it is missing: the
+ * engine's journeys fail.
  */
 export function findProgram(name: 'webkit-driver' | 'minibrowser' | 'xvfb' | 'firefox'): string {
   const found = spawnSync('bash', [path.join(root, 'scripts', 'find-browser.sh'), name], {
@@ -32,27 +33,102 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts a program that lives as long as the worker; it is stopped with the worker, however it ends. */
+/** The process groups this worker started and has not stopped yet. */
+const groups = new Set<number>();
+
+function stopGroup(group: number) {
+  groups.delete(group);
+  try {
+    process.kill(-group, 'SIGKILL');
+  } catch {
+    // Already gone.
+  }
+}
+
+function stopAll() {
+  for (const group of groups) stopGroup(group);
+}
+
+process.once('exit', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  const onSignal = () => {
+    stopAll();
+    // Alone, a listener would keep the worker alive: end as the signal would have.
+    if (process.listenerCount(signal) === 1) {
+      process.removeListener(signal, onSignal);
+      process.kill(process.pid, signal);
+    }
+  };
+  process.on(signal, onSignal);
+}
+
+/**
+ * Runs the program in a process group of its own, under a shell that stops the
+ * whole group once the worker's end of its input closes (however the worker
+ * ends, even killed outright with no handler run, nothing it started stays) or
+ * once the program ends.
+ */
+const leash = [
+  'exec 9<&0 </dev/null',
+  '{ read -r _ <&9; kill -KILL -- -$$; } &',
+  '"$@" 9<&-',
+  'kill -KILL -- -$$',
+].join('\n');
+
+export type Program = {
+  child: ChildProcess;
+  /** Stops the program and all it started. */
+  stop: () => void;
+  /** The last of what it printed. */
+  output: () => string;
+};
+
+/** Starts a program that lives as long as the worker, or until `stop`. */
 export function startProgram(
   command: string,
   args: string[],
   { env = {}, fd3 = false }: { env?: Record<string, string>; fd3?: boolean } = {},
-) {
-  const child = spawn(command, args, {
+): Program {
+  const child = spawn('bash', ['-c', leash, command, command, ...args], {
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe', ...(fd3 ? (['pipe'] as const) : [])],
+    detached: true,
+    stdio: ['pipe', 'pipe', 'pipe', ...(fd3 ? (['pipe'] as const) : [])],
   });
+  const group = child.pid;
+  if (group !== undefined) groups.add(group);
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
-  const stop = () => {
-    if (child.exitCode === null) child.kill();
+  // The worker waits for none of them to end.
+  child.unref();
+  for (const stream of [child.stdout, child.stderr, child.stdio[3]]) {
+    (stream as unknown as { unref?: () => void } | null)?.unref?.();
+  }
+  return {
+    child,
+    stop: () => {
+      if (group !== undefined) stopGroup(group);
+      child.stdin?.destroy();
+    },
+    output: () => output,
   };
-  process.once('exit', stop);
-  return { child, stop, output: () => output };
+}
+
+/**
+ * Runs `start`, handing it a list to put what it starts on; when it fails half
+ * way, what it had started is stopped before the error goes on.
+ */
+export async function startingAll<T>(start: (started: (() => unknown)[]) => Promise<T>) {
+  const started: (() => unknown)[] = [];
+  try {
+    return await start(started);
+  } catch (error) {
+    for (const stop of started.reverse()) await stop();
+    throw error;
+  }
 }
 
 /** Starts Xvfb on a display it picks itself; resolves to that display, as `:N`. */
@@ -63,16 +139,21 @@ export async function startXvfb() {
     ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
     { fd3: true },
   );
-  const display = await new Promise<string>((resolve, reject) => {
-    const pipe = xvfb.child.stdio[3] as NodeJS.ReadableStream;
-    pipe.once('data', (chunk: Buffer) => resolve(`:${chunk.toString().trim()}`));
-    xvfb.child.once('exit', () => reject(new Error(`Xvfb ended: ${xvfb.output()}`)));
-  });
-  return { display, stop: xvfb.stop };
+  try {
+    const display = await new Promise<string>((resolve, reject) => {
+      const pipe = xvfb.child.stdio[3] as NodeJS.ReadableStream;
+      pipe.once('data', (chunk: Buffer) => resolve(`:${chunk.toString().trim()}`));
+      xvfb.child.once('exit', () => reject(new Error(`Xvfb ended: ${xvfb.output()}`)));
+    });
+    return { display, stop: xvfb.stop };
+  } catch (error) {
+    xvfb.stop();
+    throw error;
+  }
 }
 
 /** Resolves once a WebDriver answers on the port, or fails when it ends first. */
-export async function waitForDriver(port: number, program: ReturnType<typeof startProgram>) {
+export async function waitForDriver(port: number, program: Program) {
   for (let tries = 0; tries < 100; tries += 1) {
     if (program.child.exitCode !== null) throw new Error(`ended: ${program.output()}`);
     const open = await fetch(`http://127.0.0.1:${port}/status`).then(

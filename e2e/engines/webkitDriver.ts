@@ -7,6 +7,7 @@ import {
   distFolder,
   findProgram,
   freePort,
+  startingAll,
   startProgram,
   startXvfb,
   waitForDriver,
@@ -21,20 +22,27 @@ export async function startWebKit() {
   const driverPath = findProgram('webkit-driver');
   const miniBrowser = findProgram('minibrowser');
   const { serve } = await import('../../scripts/serve.mjs');
-  // Its own server: the page gets the console probe first in its head.
-  const server = await serve(distFolder, 0, { intoPage: consoleProbe });
-  const xvfb = await startXvfb();
-  const port = await freePort();
-  const driver = startProgram(driverPath, [`--port=${port}`], { env: { DISPLAY: xvfb.display } });
-  await waitForDriver(port, driver);
-  return {
-    open: () => webkitDriver({ port, miniBrowser, baseURL: server.url }),
-    stop: async () => {
-      driver.stop();
-      xvfb.stop();
-      await server.close();
-    },
-  };
+  return startingAll(async (started) => {
+    // Its own server: the page gets the console probe first in its head.
+    const server = await serve(distFolder, 0, { intoPage: consoleProbe });
+    started.push(() => server.close());
+    const xvfb = await startXvfb();
+    started.push(xvfb.stop);
+    const port = await freePort();
+    const driver = startProgram(driverPath, [`--port=${port}`], {
+      env: { DISPLAY: xvfb.display },
+    });
+    started.push(driver.stop);
+    await waitForDriver(port, driver);
+    return {
+      open: () => webkitDriver({ port, miniBrowser, baseURL: server.url }),
+      stop: async () => {
+        driver.stop();
+        xvfb.stop();
+        await server.close();
+      },
+    };
+  });
 }
 
 const keys: Record<Key, string> = {
@@ -122,6 +130,12 @@ async function webkitDriver(options: {
     hover: async (target) => (await get(target)).moveTo(),
     type: (text) => strike([...text]),
     press: (key) => strike([keys[key]]),
+    // GTK keeps the window wider than a phone; its height it takes.
+    viewport: (width, height) => browser.setWindowSize(width, height),
+    release: async () => {
+      const { browserVersion } = browser.capabilities as { browserVersion?: string };
+      return `WebKitGTK ${browserVersion ?? ''}`.trim();
+    },
     back: async () => {
       await collect();
       await browser.back();

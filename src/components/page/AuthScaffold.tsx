@@ -18,7 +18,10 @@ export function AuthScaffold({ children }: AuthScaffoldProps) {
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          // In browsers react-native-web blurs the focused field on every scroll, the
+          // browser's own scrolling of that field into view included: the typing would
+          // go nowhere. A phone's drag is a gesture of the platform's own.
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         >
           <View role="main" style={styles.column}>
             {children}

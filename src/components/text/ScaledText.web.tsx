@@ -1,4 +1,4 @@
-import { use, useCallback, useRef, type Ref } from 'react';
+import { Component, use, useCallback, useRef, type Ref } from 'react';
 import {
   StyleSheet,
   Text as PlainText,
@@ -89,11 +89,72 @@ function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<
   );
 }
 
-// At the standard size the plain components are used, so nothing changes there.
+function setRef(ref: Ref<PlainTextInput> | undefined, input: PlainTextInput | null) {
+  if (typeof ref === 'function') ref(input);
+  else if (ref) ref.current = input;
+}
+
+type KeptSelection = Pick<
+  HTMLInputElement,
+  'selectionStart' | 'selectionEnd' | 'selectionDirection'
+>;
+type FieldProps = TextInputProps & { inputRef?: Ref<PlainTextInput> };
+
+/**
+ * Some browsers put the caret at the start when a field's type changes
+ * (Chromium 150 does): a password shown or hidden mid-word would have the next
+ * letters typed at its start. The field notes its selection just before the
+ * change and puts it back after.
+ */
+class SelectionKeepingInput extends Component<FieldProps> {
+  private node: HTMLInputElement | null = null;
+
+  private attach = (input: PlainTextInput | null) => {
+    this.node = input as unknown as HTMLInputElement | null;
+    setRef(this.props.inputRef, input);
+  };
+
+  getSnapshotBeforeUpdate(previous: FieldProps): KeptSelection | null {
+    const node = this.node;
+    if (!node || Boolean(previous.secureTextEntry) === Boolean(this.props.secureTextEntry)) {
+      return null;
+    }
+    const { selectionStart, selectionEnd, selectionDirection } = node;
+    return { selectionStart, selectionEnd, selectionDirection };
+  }
+
+  componentDidUpdate(previous: FieldProps, _state: unknown, kept: KeptSelection | null) {
+    if (previous.inputRef !== this.props.inputRef) {
+      setRef(previous.inputRef, null);
+      setRef(this.props.inputRef, this.node as unknown as PlainTextInput | null);
+    }
+    const node = this.node;
+    if (!node || kept?.selectionStart == null || kept.selectionEnd == null) return;
+    // Chromium 150 moves the caret when it next lays the field out, after this
+    // commit: laid out now, the field then takes its selection back for good.
+    node.getBoundingClientRect();
+    node.setSelectionRange(
+      kept.selectionStart,
+      kept.selectionEnd,
+      kept.selectionDirection ?? undefined,
+    );
+  }
+
+  render() {
+    const { inputRef: _inputRef, ...props } = this.props;
+    // At the standard size the plain field is used, so nothing changes there.
+    const Field = fontScale === 1 ? PlainTextInput : ScaledTextInput;
+    return <Field {...props} ref={this.attach} />;
+  }
+}
+
+function TextField({ ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
+  return <SelectionKeepingInput {...props} inputRef={ref} />;
+}
+
+// At the standard size the plain text is used, so nothing changes there.
 export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainText;
-export const TextInput = (
-  fontScale === 1 ? PlainTextInput : ScaledTextInput
-) as typeof PlainTextInput;
+export const TextInput = TextField as unknown as typeof PlainTextInput;
 // Their instance types under the same names, as React Native exports them.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = PlainText;
