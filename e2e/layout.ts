@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { brokenWordsIn } from './words';
+
 /**
  * Fails when anything on the page is wider than the window, or when a text is
  * cut off (its content wider than its box) or sticks out of its parent's box
@@ -197,60 +199,9 @@ export async function expectNoOverlap(page: Page) {
   expect(problems, 'texts overlapping or outside their boxes').toEqual([]);
 }
 
-/**
- * Words of letters whose letters fall on two lines or more, in the texts
- * shown (or only in those within `selector`): each word is measured as a
- * range, whose boxes lie on one line when the word is whole. A text's words
- * are read across its text nodes, so a word drawn from several is one.
- */
+/** Words of letters broken across lines in the texts shown (or only in those within `selector`). */
 export function brokenWords(page: Page, selector?: string): Promise<string[]> {
-  return page.evaluate((within) => {
-    const found: string[] = [];
-    const roots = within ? [...document.querySelectorAll(within)] : [document.body];
-    const texts = new Set<HTMLElement>();
-    for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.parentElement?.checkVisibility({ visibilityProperty: true })) {
-          texts.add(node.parentElement);
-        }
-      }
-    }
-    for (const element of texts) {
-      // The element's own text nodes, one after another, and where each starts.
-      const nodes = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
-      const starts: number[] = [];
-      let text = '';
-      for (const node of nodes) {
-        starts.push(text.length);
-        text += node.textContent ?? '';
-      }
-      const at = (offset: number): [Node, number] => {
-        let index = starts.length - 1;
-        while (index > 0 && starts[index]! > offset) index -= 1;
-        return [nodes[index]!, offset - starts[index]!];
-      };
-      for (const word of text.matchAll(/\p{L}+/gu)) {
-        const range = document.createRange();
-        range.setStart(...at(word.index));
-        range.setEnd(...at(word.index + word[0].length - 1));
-        range.setEnd(range.endContainer, range.endOffset + 1);
-        // One line box per line; boxes on one line overlap vertically.
-        const lines: { top: number; bottom: number }[] = [];
-        for (const box of range.getClientRects()) {
-          if (box.width === 0) continue;
-          const middle = (box.top + box.bottom) / 2;
-          if (!lines.some((line) => middle > line.top && middle < line.bottom)) {
-            lines.push({ top: box.top, bottom: box.bottom });
-          }
-        }
-        if (lines.length > 1) {
-          found.push(`"${word[0]}" in ${JSON.stringify(text.trim().slice(0, 40))}`);
-        }
-      }
-    }
-    return found;
-  }, selector);
+  return page.evaluate(brokenWordsIn, selector ?? null);
 }
 
 /**
