@@ -452,21 +452,26 @@ export const fieldJourneys: Journey[] = [
 /**
  * Lays the page out in `width` CSS pixels where the engine's window cannot be
  * that narrow (WebKitGTK's keeps to its toolbar's width): the page zoomed in,
- * as a desktop browser zoomed to 400 % is 320 CSS pixels wide. Self-contained,
- * one for each width, so that any client can send it.
+ * as a desktop browser zoomed to 400 % is 320 CSS pixels wide. Gives the
+ * width the page is laid out in. Self-contained, one for each width, so that
+ * any client can send it.
  */
 const narrowTo: Record<number, (element: Element) => number> = {
   320: (element) => {
-    const root = element.ownerDocument.documentElement;
-    if (innerWidth > 321) root.style.setProperty('zoom', String(innerWidth / 320));
-    return root.clientWidth;
+    const page = element.ownerDocument;
+    if (innerWidth > 321) page.documentElement.style.setProperty('zoom', String(innerWidth / 320));
+    return page.body.clientWidth;
   },
   390: (element) => {
-    const root = element.ownerDocument.documentElement;
-    if (innerWidth > 391) root.style.setProperty('zoom', String(innerWidth / 390));
-    return root.clientWidth;
+    const page = element.ownerDocument;
+    if (innerWidth > 391) page.documentElement.style.setProperty('zoom', String(innerWidth / 390));
+    return page.body.clientWidth;
   },
 };
+
+/** The page at its own size again: its client's clicks aim by the unzoomed page. */
+const unzoomed = (element: Element) =>
+  element.ownerDocument.documentElement.style.removeProperty('zoom');
 
 /**
  * The pages whose words are checked, each opened from the dashboard and
@@ -496,7 +501,6 @@ export const wholeWordsJourneys: Journey[] = (
   run: async (driver) => {
     await driver.viewport(width, height);
     await openAtLogin(driver);
-    expect(await driver.read(heading('Welcome Back'), narrowTo[width]!)).toBeLessThanOrEqual(width);
     expect(
       await driver.read(
         heading('Welcome Back'),
@@ -507,6 +511,7 @@ export const wholeWordsJourneys: Journey[] = (
     const broken: string[] = [];
     const check = async (title: string) => {
       await see(driver, heading(title));
+      expect(await driver.read(heading(title), narrowTo[width]!), 'the page width').toBe(width);
       // Titles fit themselves to their boxes in the frame after they show.
       await pause(400);
       const found = await driver.read(heading(title), brokenWordsIn);
@@ -515,6 +520,7 @@ export const wholeWordsJourneys: Journey[] = (
         driver,
         `whole-words-${width}x${height}-${title.toLowerCase().replace(/\W+/g, '-')}`,
       );
+      await driver.read(heading(title), unzoomed);
     };
 
     await check('Welcome Back');
