@@ -294,7 +294,7 @@ export function drawnTexts(page: Page): Promise<DrawnText[]> {
 /**
  * The texts drawn smaller than a text that is smaller in the design (its
  * size at the standard text size, in `standard`): the order of sizes turned
- * over. A text that fills its box was shrunk to fit it and is left out.
+ * over. A text that fills its box was shrunk to fit it: it may be drawn smaller.
  */
 export function sizeInversions(standard: DrawnText[], enlarged: DrawnText[]): string[] {
   const designSize = new Map<string, number[]>();
@@ -312,7 +312,7 @@ export function sizeInversions(standard: DrawnText[], enlarged: DrawnText[]): st
   for (const larger of pairs) {
     if (larger.fillsBox) continue;
     for (const smaller of pairs) {
-      if (smaller.design >= larger.design || smaller.fillsBox) continue;
+      if (smaller.design >= larger.design) continue;
       if (larger.size < smaller.size - 0.5) {
         found.push(
           `${JSON.stringify(larger.text.slice(0, 30))} (${larger.design} px) drawn at ${larger.size} px, ` +

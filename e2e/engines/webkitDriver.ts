@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -64,10 +64,10 @@ const keys: Record<Key, string> = {
   End: WebDriverKey.End,
 };
 
-/** MiniBrowser's options for `settings`: a default font size goes in its settings file. */
-function miniBrowserOptions({ fontSize }: BrowserSettings): string[] {
+/** MiniBrowser's options for `settings` (a default font size goes in its settings file, in `folder`). */
+function miniBrowserOptions({ fontSize }: BrowserSettings, folder: string): string[] {
   if (!fontSize) return [];
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'pelora-webkit-')), 'settings.ini');
+  const file = path.join(folder, 'settings.ini');
   writeFileSync(file, `[websettings]\ndefault-font-size=${fontSize}\n`);
   return [`--config=${file}`];
 }
@@ -79,13 +79,14 @@ async function webkitDriver(
     baseURL: string;
   } & BrowserSettings,
 ): Promise<Driver> {
+  const settingsFolder = mkdtempSync(path.join(tmpdir(), 'pelora-webkit-'));
   const capabilities = {
     browserName: 'MiniBrowser',
     // This driver speaks only the classic protocol.
     'wdio:enforceWebDriverClassic': true,
     'webkitgtk:browserOptions': {
       binary: options.miniBrowser,
-      args: ['--automation', ...miniBrowserOptions(options)],
+      args: ['--automation', ...miniBrowserOptions(options, settingsFolder)],
     },
   };
   const browser = await remote({
@@ -174,6 +175,7 @@ async function webkitDriver(
     },
     close: async () => {
       await browser.deleteSession();
+      rmSync(settingsFolder, { recursive: true, force: true });
     },
   };
 }
