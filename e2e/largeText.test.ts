@@ -1,7 +1,7 @@
 import { appScreens } from './appScreens';
 import { expect, test } from './fixtures';
-import { expectEnlargedLayout, expectNoOverflow, expectNoOverlap } from './layout';
-import { saveScrolledScreenshots, setRootFontSize } from './textSize';
+import { drawnTexts, expectEnlargedLayout, expectNoOverflow, expectNoOverlap } from './layout';
+import { fontSizeOf, saveScrolledScreenshots, setRootFontSize } from './textSize';
 
 const sizes = [
   { width: 390, height: 844 },
@@ -12,15 +12,19 @@ test.describe('with the default font size at twice the standard', () => {
   // Twice the standard 16 px: the largest text a phone offers short of its accessibility sizes.
   test.beforeEach(({ page }) => setRootFontSize(page, 32));
 
-  test('body text is drawn twice its size, the title less', async ({ page }) => {
+  test('body text is drawn twice its size, the title less, and still the largest', async ({
+    page,
+  }) => {
     await page.goto('/');
     const welcome = page.getByRole('heading', { name: 'Welcome Back' });
     await expect(welcome).toBeVisible();
-    const fontSize = (element: Element) => getComputedStyle(element).fontSize;
     // 14 at the standard size.
-    expect(await page.getByText('Forgot Password?').evaluate(fontSize)).toBe('28px');
-    // 36 at the standard size: the largest titles grow least.
-    expect(await welcome.evaluate(fontSize)).toBe('55.8px');
+    expect(await page.getByText('Forgot Password?').evaluate(fontSizeOf)).toBe(28);
+    // 36 at the standard size: the largest titles grow least, and stay above everything else.
+    const title = await welcome.evaluate(fontSizeOf);
+    expect(title).toBeLessThan(72);
+    const texts = await drawnTexts(page);
+    expect(texts.filter(({ text, size }) => text !== 'Welcome Back' && size >= title)).toEqual([]);
   });
 
   test('the code boxes keep their size and hold their characters at 320 x 568', async ({

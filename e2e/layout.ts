@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { brokenWordsIn } from './words';
+
 /**
  * Fails when anything on the page is wider than the window, or when a text is
  * cut off (its content wider than its box) or sticks out of its parent's box
@@ -197,60 +199,9 @@ export async function expectNoOverlap(page: Page) {
   expect(problems, 'texts overlapping or outside their boxes').toEqual([]);
 }
 
-/**
- * Words of letters whose letters fall on two lines or more, in the texts
- * shown (or only in those within `selector`): each word is measured as a
- * range, whose boxes lie on one line when the word is whole. A text's words
- * are read across its text nodes, so a word drawn from several is one.
- */
+/** Words of letters broken across lines in the texts shown (or only in those within `selector`). */
 export function brokenWords(page: Page, selector?: string): Promise<string[]> {
-  return page.evaluate((within) => {
-    const found: string[] = [];
-    const roots = within ? [...document.querySelectorAll(within)] : [document.body];
-    const texts = new Set<HTMLElement>();
-    for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.parentElement?.checkVisibility({ visibilityProperty: true })) {
-          texts.add(node.parentElement);
-        }
-      }
-    }
-    for (const element of texts) {
-      // The element's own text nodes, one after another, and where each starts.
-      const nodes = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
-      const starts: number[] = [];
-      let text = '';
-      for (const node of nodes) {
-        starts.push(text.length);
-        text += node.textContent ?? '';
-      }
-      const at = (offset: number): [Node, number] => {
-        let index = starts.length - 1;
-        while (index > 0 && starts[index]! > offset) index -= 1;
-        return [nodes[index]!, offset - starts[index]!];
-      };
-      for (const word of text.matchAll(/\p{L}+/gu)) {
-        const range = document.createRange();
-        range.setStart(...at(word.index));
-        range.setEnd(...at(word.index + word[0].length - 1));
-        range.setEnd(range.endContainer, range.endOffset + 1);
-        // One line box per line; boxes on one line overlap vertically.
-        const lines: { top: number; bottom: number }[] = [];
-        for (const box of range.getClientRects()) {
-          if (box.width === 0) continue;
-          const middle = (box.top + box.bottom) / 2;
-          if (!lines.some((line) => middle > line.top && middle < line.bottom)) {
-            lines.push({ top: box.top, bottom: box.bottom });
-          }
-        }
-        if (lines.length > 1) {
-          found.push(`"${word[0]}" in ${JSON.stringify(text.trim().slice(0, 40))}`);
-        }
-      }
-    }
-    return found;
-  }, selector);
+  return page.evaluate(brokenWordsIn, selector ?? null);
 }
 
 /**
@@ -289,4 +240,87 @@ export async function expectEnlargedLayout(page: Page, wordsIn?: string) {
   expect(await hintsCutOff(page), 'field hints cut off').toEqual([]);
   await expectNoOverlap(page);
   expect(await brokenWords(page, wordsIn), 'words broken across lines').toEqual([]);
+}
+
+/** A text as drawn: its own words, its size, and whether a line of it fills its box. */
+export type DrawnText = { text: string; size: number; fillsBox: boolean };
+
+/**
+ * Every text shown, with the size it is drawn at: icons and the tab bar's
+ * labels (held at a smaller cap of their own) left out, and so is what lies
+ * under an open dialog.
+ */
+export function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(() => {
+    const found: { text: string; size: number; fillsBox: boolean }[] = [];
+    const seen = new Set<HTMLElement>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || seen.has(element) || !node.textContent?.trim()) continue;
+      seen.add(element);
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (element.closest('[inert], [role="tab"], script, style')) continue;
+      const own = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent)
+        .join('')
+        .trim();
+      if (/^[\uE000-\uF8FF]+$/.test(own)) continue;
+      const style = getComputedStyle(element);
+      // A text shrunk to its box has a line, or a word, as wide as the box.
+      let widest = 0;
+      if (style.display !== 'inline') {
+        for (const child of element.childNodes) {
+          if (child.nodeType !== Node.TEXT_NODE) continue;
+          for (const word of (child.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(child, word.index);
+            range.setEnd(child, word.index + word[0].length);
+            widest = Math.max(widest, range.getBoundingClientRect().width);
+          }
+        }
+      }
+      found.push({
+        text: own,
+        size: Number.parseFloat(style.fontSize),
+        fillsBox: widest > 0 && widest >= element.clientWidth * 0.9,
+      });
+    }
+    return found;
+  });
+}
+
+/**
+ * The texts drawn smaller than a text that is smaller in the design (its
+ * size at the standard text size, in `standard`): the order of sizes turned
+ * over. A text that fills its box was shrunk to fit it: it may be drawn smaller.
+ */
+export function sizeInversions(standard: DrawnText[], enlarged: DrawnText[]): string[] {
+  const designSize = new Map<string, number[]>();
+  for (const { text, size } of standard)
+    designSize.set(text, [...(designSize.get(text) ?? []), size]);
+  const taken = new Map<string, number>();
+  const pairs = enlarged.flatMap((drawn) => {
+    const at = taken.get(drawn.text) ?? 0;
+    taken.set(drawn.text, at + 1);
+    const design = designSize.get(drawn.text)?.[at];
+    return design === undefined ? [] : [{ ...drawn, design }];
+  });
+  pairs.sort((a, b) => a.design - b.design);
+  const found: string[] = [];
+  for (const larger of pairs) {
+    if (larger.fillsBox) continue;
+    for (const smaller of pairs) {
+      if (smaller.design >= larger.design) continue;
+      if (larger.size < smaller.size - 0.5) {
+        found.push(
+          `${JSON.stringify(larger.text.slice(0, 30))} (${larger.design} px) drawn at ${larger.size} px, ` +
+            `${JSON.stringify(smaller.text.slice(0, 30))} (${smaller.design} px) at ${smaller.size} px`,
+        );
+        break;
+      }
+    }
+  }
+  return found;
 }

@@ -9,6 +9,12 @@ export const engineNames: Record<Engine, string> = {
   firefox: 'Firefox',
 };
 
+/** How a browser is set up before it opens the app, as its user would set it. */
+export type BrowserSettings = {
+  /** The default font size, in CSS pixels (the standard is 16). */
+  fontSize?: number;
+};
+
 /** An element as a user finds it: by role and exact accessible name, or by its exact visible text. */
 export type Target = { role: Role; name: string } | { text: string };
 export type Role = 'button' | 'checkbox' | 'dialog' | 'heading' | 'tab' | 'textbox';

@@ -13,7 +13,7 @@ import {
 import WebSocket from 'ws';
 
 import { candidates, roleSelectors } from './candidates';
-import { waitForElement, type Driver, type Key, type Target } from './driver';
+import { waitForElement, type BrowserSettings, type Driver, type Key, type Target } from './driver';
 import { findProgram, startingAll, startProgram } from './programs';
 
 /** The release as Firefox names itself: "Mozilla Firefox 140.12.0esr" is "Firefox ESR 140.12". */
@@ -77,7 +77,7 @@ async function bidiTransport(url: string) {
  * Firefox ESR over WebDriver BiDi (puppeteer-core), one browser per worker, in
  * a process group of its own, and a fresh profile context per journey.
  */
-export async function startFirefox(baseURL: string) {
+export async function startFirefox(baseURL: string, { fontSize }: BrowserSettings = {}) {
   const firefox = findProgram('firefox');
   const profile = mkdtempSync(path.join(tmpdir(), 'pelora-firefox-'));
   return startingAll(async (started) => {
@@ -85,7 +85,11 @@ export async function startFirefox(baseURL: string) {
     // The client's own preferences for a browser it drives, and one content process.
     await createProfile(BrowserKind.FIREFOX, {
       path: profile,
-      preferences: { 'fission.webContentIsolationStrategy': 0 },
+      preferences: {
+        'fission.webContentIsolationStrategy': 0,
+        // The default font size a user sets in Firefox's settings.
+        ...(fontSize ? { 'font.size.variable.x-western': fontSize } : null),
+      },
     });
     const program = startProgram(firefox, [
       '--headless',

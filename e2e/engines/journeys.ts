@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { test as base, expect, type TestType } from '@playwright/test';
 
+import { brokenWordsIn } from '../words';
 import {
   expectFocused,
   expectOn,
@@ -450,9 +451,115 @@ export const fieldJourneys: Journey[] = [
   },
 ];
 
+/**
+ * Lays the page out in `width` CSS pixels where the engine's window cannot be
+ * that narrow (WebKitGTK's keeps to its toolbar's width): the page zoomed in,
+ * as a desktop browser zoomed to 400 % is 320 CSS pixels wide. Gives the
+ * width the page is laid out in. Self-contained, one for each width, so that
+ * any client can send it.
+ */
+const narrowTo: Record<number, (element: Element) => number> = {
+  320: (element) => {
+    const page = element.ownerDocument;
+    if (innerWidth > 321) page.documentElement.style.setProperty('zoom', String(innerWidth / 320));
+    return page.body.clientWidth;
+  },
+  390: (element) => {
+    const page = element.ownerDocument;
+    if (innerWidth > 391) page.documentElement.style.setProperty('zoom', String(innerWidth / 390));
+    return page.body.clientWidth;
+  },
+};
+
+/** The page at its own size again: its client's clicks aim by the unzoomed page. */
+const unzoomed = (element: Element) =>
+  element.ownerDocument.documentElement.style.removeProperty('zoom');
+
+/**
+ * The pages whose words are checked, each opened from the dashboard and
+ * closed again, with the control that opens it.
+ */
+const pagesFromHome: { control: Target; title: string; close?: string }[] = [
+  { control: button('Notifications'), title: 'Notifications' },
+  { control: button('View Policy Details'), title: 'Policy Details' },
+  { control: button('Certificate'), title: 'Certificates' },
+  { control: button('View'), title: 'Renewals' },
+  { control: button('Support'), title: 'Support Center' },
+];
+
+/**
+ * The journeys run with the browser's default font size at twice the
+ * standard (the engine's own setting, where the client can set it): on every
+ * page, no word of letters is broken across lines, at a small phone's size
+ * and a large one's, whatever room the engine's scrollbar takes.
+ */
+export const wholeWordsJourneys: Journey[] = (
+  [
+    [320, 568],
+    [390, 844],
+  ] as const
+).map(([width, height]) => ({
+  title: `at ${width} x ${height} with text at twice the size, no word on any page breaks across lines`,
+  run: async (driver) => {
+    await driver.viewport(width, height);
+    await openAtLogin(driver);
+    expect(
+      await driver.read(
+        heading('Welcome Back'),
+        (title) => getComputedStyle(title.ownerDocument.documentElement).fontSize,
+      ),
+      'the default font size',
+    ).toBe('32px');
+    const broken: string[] = [];
+    const check = async (title: string) => {
+      await see(driver, heading(title));
+      expect(await driver.read(heading(title), narrowTo[width]!), 'the page width').toBe(width);
+      // Titles fit themselves to their boxes in the frame after they show.
+      await pause(400);
+      const found = await driver.read(heading(title), brokenWordsIn);
+      broken.push(...found.map((word) => `${title}: ${word}`));
+      await snap(
+        driver,
+        `whole-words-${width}x${height}-${title.toLowerCase().replace(/\W+/g, '-')}`,
+      );
+      await driver.read(heading(title), unzoomed);
+    };
+
+    await check('Welcome Back');
+    await signIn(driver);
+    await check('Quick Actions');
+    for (const page of pagesFromHome) {
+      await driver.click(page.control);
+      await check(page.title);
+      await driver.click(button(page.close ?? 'Back'));
+      await gone(driver, heading(page.title));
+    }
+    for (const [name, title] of [
+      ['Policies', 'My Policies'],
+      ['Documents', 'Documents'],
+    ] as const) {
+      await driver.click(tab(name));
+      await expectTab(driver, name);
+      await check(title);
+    }
+    await driver.click(tab('Profile'));
+    await check('Profile');
+    for (const title of ['Edit Profile', 'Change Password']) {
+      await driver.click(button(title));
+      await check(title);
+      await driver.click(button('Back'));
+      await gone(driver, heading(title));
+    }
+    expect(broken, 'words broken across lines').toEqual([]);
+  },
+}));
+
 /** One test per journey, each with a fresh `driver` from the engine's fixture. */
-export function defineJourneys(test: TestType<{ driver: Driver }, object>) {
-  for (const journey of [...journeys, ...fieldJourneys]) {
+export function defineJourneys(
+  test: TestType<{ driver: Driver }, object>,
+  chosen: Journey[] = [...journeys, ...fieldJourneys],
+) {
+  for (const journey of chosen) {
     test(journey.title, ({ driver }) => journey.run(driver));
   }
 }
@@ -461,7 +568,7 @@ export function defineJourneys(test: TestType<{ driver: Driver }, object>) {
 export type Browsers = { open: () => Promise<Driver>; stop: () => Promise<void> };
 
 /** The journeys in an engine that its own client drives. */
-export function journeysIn(start: (baseURL: string) => Promise<Browsers>) {
+export function journeysIn(start: (baseURL: string) => Promise<Browsers>, chosen?: Journey[]) {
   const test = base.extend<{ driver: Driver }, { browsers: Browsers }>({
     browsers: [
       // Playwright reads a fixture's needs from its first parameter: this one needs none.
@@ -478,7 +585,7 @@ export function journeysIn(start: (baseURL: string) => Promise<Browsers>) {
     ],
     driver: async ({ browsers }, use) => useDriver(await browsers.open(), use),
   });
-  defineJourneys(test);
+  defineJourneys(test, chosen);
 }
 
 /** Hands a journey its driver, then fails it on any console or page error it saw. */

@@ -1,7 +1,18 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { Key as WebDriverKey, remote } from 'webdriverio';
 
 import { consoleProbe, probeKey } from './consoleProbe';
-import { waitForElement, type Driver, type Key, type Role, type Target } from './driver';
+import {
+  waitForElement,
+  type BrowserSettings,
+  type Driver,
+  type Key,
+  type Role,
+  type Target,
+} from './driver';
 import { candidates, roleSelectors } from './candidates';
 import {
   distFolder,
@@ -18,7 +29,7 @@ import {
  * own: this MiniBrowser has no headless mode. The driver holds one session at
  * a time, so each worker starts its own display, driver and server.
  */
-export async function startWebKit() {
+export async function startWebKit(settings: BrowserSettings = {}) {
   const driverPath = findProgram('webkit-driver');
   const miniBrowser = findProgram('minibrowser');
   const { serve } = await import('../../scripts/serve.mjs');
@@ -35,7 +46,7 @@ export async function startWebKit() {
     started.push(driver.stop);
     await waitForDriver(port, driver);
     return {
-      open: () => webkitDriver({ port, miniBrowser, baseURL: server.url }),
+      open: () => webkitDriver({ port, miniBrowser, baseURL: server.url, ...settings }),
       stop: async () => {
         driver.stop();
         xvfb.stop();
@@ -53,16 +64,30 @@ const keys: Record<Key, string> = {
   End: WebDriverKey.End,
 };
 
-async function webkitDriver(options: {
-  port: number;
-  miniBrowser: string;
-  baseURL: string;
-}): Promise<Driver> {
+/** MiniBrowser's options for `settings` (a default font size goes in its settings file, in `folder`). */
+function miniBrowserOptions({ fontSize }: BrowserSettings, folder: string): string[] {
+  if (!fontSize) return [];
+  const file = path.join(folder, 'settings.ini');
+  writeFileSync(file, `[websettings]\ndefault-font-size=${fontSize}\n`);
+  return [`--config=${file}`];
+}
+
+async function webkitDriver(
+  options: {
+    port: number;
+    miniBrowser: string;
+    baseURL: string;
+  } & BrowserSettings,
+): Promise<Driver> {
+  const settingsFolder = mkdtempSync(path.join(tmpdir(), 'pelora-webkit-'));
   const capabilities = {
     browserName: 'MiniBrowser',
     // This driver speaks only the classic protocol.
     'wdio:enforceWebDriverClassic': true,
-    'webkitgtk:browserOptions': { binary: options.miniBrowser, args: ['--automation'] },
+    'webkitgtk:browserOptions': {
+      binary: options.miniBrowser,
+      args: ['--automation', ...miniBrowserOptions(options, settingsFolder)],
+    },
   };
   const browser = await remote({
     hostname: '127.0.0.1',
@@ -150,6 +175,7 @@ async function webkitDriver(options: {
     },
     close: async () => {
       await browser.deleteSession();
+      rmSync(settingsFolder, { recursive: true, force: true });
     },
   };
 }

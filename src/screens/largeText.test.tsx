@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
+import { phoneFontScales } from '@/test/fontScales';
 import { largestFontScale } from '@/theme/textGrowth';
 
 import { CertificatesScreen } from './CertificatesScreen';
@@ -112,7 +113,7 @@ describe('with the system text size at twice the standard', () => {
   useSystemFontScale(2);
 
   it.each(pages)(
-    'the %s page draws body text twice its size, larger text less, the tab labels at 1.3',
+    'the %s page draws text up to 28 twice its size, larger text less, the tab labels at 1.3',
     async (_, page) => {
       await renderPage(page);
       const texts = drawnTexts(2).filter(({ shrinks, scales }) => scales && !shrinks);
@@ -120,18 +121,12 @@ describe('with the system text size at twice the standard', () => {
         texts.filter((text) => !expected(text)).map(({ text, size, drawn }) => [text, size, drawn]);
       const tabLabel = ({ inTab }: DrawnText) => inTab;
       expect(growth((text) => !tabLabel(text) || text.drawn === text.size * 1.3)).toEqual([]);
-      const body = (text: DrawnText) => !tabLabel(text) && text.size <= 20;
-      expect(growth((text) => !body(text) || text.drawn === text.size * 2)).toEqual([]);
-      const title = (text: DrawnText) => !tabLabel(text) && text.size > 20;
+      const doubles = (text: DrawnText) => !tabLabel(text) && text.size <= 28;
+      expect(growth((text) => !doubles(text) || text.drawn === text.size * 2)).toEqual([]);
+      const title = (text: DrawnText) => !tabLabel(text) && text.size > 28;
       expect(
         growth((text) => !title(text) || (text.drawn > text.size && text.drawn < text.size * 2)),
       ).toEqual([]);
-      // The design's order of sizes holds: no text is drawn smaller than a smaller one.
-      const bySize = texts.filter((text) => !tabLabel(text)).sort((a, b) => a.size - b.size);
-      const inverted = bySize.filter(
-        (text, at) => at > 0 && text.drawn < bySize[at - 1]!.drawn - 0.5,
-      );
-      expect(inverted).toEqual([]);
     },
   );
 
@@ -155,22 +150,34 @@ describe('with the system text size at twice the standard', () => {
     },
   );
 
-  it("an empty field's hint ends in an ellipsis where it does not fit, and goes once typed in", async () => {
-    await renderPage(pages.find(([name]) => name === 'Login')![1]);
-    const field = screen.getByLabelText('Email Address');
-    if (Platform.OS === 'ios') {
-      // iOS ends a placeholder too wide for its field in an ellipsis itself.
-      expect(field).toHaveProp('placeholder', 'Enter email address');
-      return;
-    }
-    // Android would cut its own hint at the field's edge: the hint is a text that ends in one.
-    expect(field).not.toHaveProp('placeholder');
-    const hint = screen.getByText('Enter email address', { includeHiddenElements: true });
-    expect(hint).toHaveProp('numberOfLines', 1);
-    expect(hint).toHaveProp('ellipsizeMode', 'tail');
-    fireEvent.changeText(field, 'dan@db.io');
-    expect(screen.queryByText('Enter email address', { includeHiddenElements: true })).toBeNull();
-  });
+  it.each([
+    ['Email Address', 'Enter email address', 'dan@db.io'],
+    ['Password', 'Enter password', 'secret'],
+  ])(
+    "the %s field's hint is drawn as large as its text, ends in an ellipsis where it does not fit, and goes once typed in",
+    async (label, hintText, typed) => {
+      await renderPage(pages.find(([name]) => name === 'Login')![1]);
+      const field = screen.getByLabelText(label);
+      if (Platform.OS === 'ios') {
+        // iOS ends a placeholder too wide for its field in an ellipsis itself.
+        expect(field).toHaveProp('placeholder', hintText);
+        return;
+      }
+      // Android would cut its own hint at the field's edge, inside a letter: the hint is a text
+      // of ours in the field's place, which Android draws in one line ending in an ellipsis.
+      expect(field).not.toHaveProp('placeholder');
+      const hint = screen.getByText(hintText, { includeHiddenElements: true });
+      // React Native's rule: the size, times the font scale up to the multiplier.
+      const drawn = (element: typeof hint) =>
+        StyleSheet.flatten(element.props.style).fontSize *
+        Math.min(2, element.props.maxFontSizeMultiplier ?? Infinity);
+      expect(drawn(hint)).toBe(drawn(field));
+      expect(hint.props).toMatchObject({ numberOfLines: 1 });
+      expect(hint.props.ellipsizeMode ?? 'tail').toBe('tail');
+      fireEvent.changeText(field, typed);
+      expect(screen.queryByText(hintText, { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('the address field grows with its lines at the size they are drawn', async () => {
     renderScreen(<EditProfileScreen onNotice={jest.fn()} onSaved={jest.fn()} />);
@@ -181,12 +188,60 @@ describe('with the system text size at twice the standard', () => {
   });
 });
 
+/**
+ * Texts drawn smaller than a text that is smaller in the design: the order of
+ * sizes turned over. Texts that shrink to fit their box and the tab labels,
+ * held at a cap of their own, are left out.
+ */
+function inversions(fontScale: number): string[] {
+  const texts = drawnTexts(fontScale).filter(
+    ({ scales, shrinks, inTab }) => scales && !shrinks && !inTab,
+  );
+  return texts.flatMap((larger) => {
+    const smaller = texts.find(
+      (text) => text.size < larger.size && text.drawn > larger.drawn + 0.01,
+    );
+    return smaller
+      ? [
+          `at ${fontScale}: ${JSON.stringify(larger.text)} (${larger.size}) drawn at ${larger.drawn.toFixed(1)}, ` +
+            `${JSON.stringify(smaller.text)} (${smaller.size}) at ${smaller.drawn.toFixed(1)}`,
+        ]
+      : [];
+  });
+}
+
+describe('at every text size a phone offers', () => {
+  useFakeTimersPerTest();
+
+  it.each(pages)(
+    'the %s page never draws a text smaller than one smaller in the design',
+    async (_, page) => {
+      const standard = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      await renderPage(page);
+      const found: string[] = [];
+      for (const fontScale of phoneFontScales) {
+        act(() => {
+          Dimensions.set({
+            window: { ...standard.window, fontScale },
+            screen: { ...standard.screen, fontScale },
+          });
+        });
+        found.push(...inversions(fontScale));
+      }
+      act(() => {
+        Dimensions.set(standard);
+      });
+      expect(found).toEqual([]);
+    },
+  );
+});
+
 describe("with the system text size at iOS's largest", () => {
   useFakeTimersPerTest();
   useSystemFontScale(largestFontScale);
 
   it.each(pages)(
-    'the %s page draws body text at least three times its size, titles below 60',
+    'the %s page draws body text at least three times its size, titles at most 60',
     async (_, page) => {
       await renderPage(page);
       const texts = drawnTexts(largestFontScale).filter(
@@ -195,7 +250,9 @@ describe("with the system text size at iOS's largest", () => {
       const small = texts.filter(({ size, drawn }) => size <= 17 && drawn < size * 3);
       expect(small).toEqual([]);
       // Large Title's largest size on iOS is 60.
-      const large = texts.filter(({ size, drawn }) => size >= 24 && (drawn >= 60 || drawn < size));
+      const large = texts.filter(
+        ({ size, drawn }) => size >= 24 && (drawn > 60.01 || drawn < size),
+      );
       expect(large).toEqual([]);
     },
   );

@@ -1,39 +1,54 @@
-import { largestFontScale, textGrowthLimit } from './textGrowth';
+import { phoneFontScales } from '@/test/fontScales';
+
+import { bodyTextSize, largestFontScale, textGrowthLimit } from './textGrowth';
+
+/** The size a phone draws a text of `size` at `fontScale`: React Native's rule for `maxFontSizeMultiplier`. */
+const drawn = (size: number, fontScale: number) =>
+  size * Math.min(fontScale, textGrowthLimit(size));
+
+// Every size the design could use, in half points.
+const sizes = Array.from({ length: 121 }, (_, step) => 8 + step / 2);
 
 describe('how far the system text size may enlarge a text, by its size', () => {
+  it.each(phoneFontScales)(
+    'at %p a larger size is never drawn smaller than a smaller one',
+    (scale) => {
+      const inversions = sizes.flatMap((size, at) => {
+        const below = sizes[at - 1];
+        return below !== undefined && drawn(size, scale) < drawn(below, scale) - 1e-9
+          ? [
+              `${size} drawn at ${drawn(size, scale).toFixed(2)}, ${below} at ${drawn(below, scale).toFixed(2)}`,
+            ]
+          : [];
+      });
+      expect(inversions).toEqual([]);
+    },
+  );
+
+  // Dynamic Type's sizes at its largest accessibility size (AX5), by style.
   it.each([
-    // Body text grows as far as the phones go.
-    [12, 3.571],
-    [14, 3.571],
-    [16, 3.571],
-    // Body's 17 to 53, as on iOS.
-    [17, 3.118],
-    [20, 2.03],
-    // Card and section titles stop at 40.6.
-    [24, 1.692],
-    [28, 1.45],
-    // Page titles: 32 to 50.5, 36 to 55.8; anything larger no further.
-    [32, 1.578],
-    [36, 1.55],
-    [44, 1.268],
-  ])('a text of %p grows at most %p times', (size, multiplier) => {
-    expect(textGrowthLimit(size)).toBe(multiplier);
+    ['Caption 2', 11, 40],
+    ['Caption 1', 12, 43],
+    ['Footnote', 13, 44],
+    ['Subheadline', 15, 49],
+    ['Callout', 16, 51],
+    ['Body', 17, 53],
+    ['Title 3', 20, 55],
+    ['Title 2', 22, 56],
+    ['Title 1', 28, 58],
+    ['Large Title', 34, 60],
+  ])("iOS's %s (%p) grows at most as far as iOS grows it, %p", (_, size, largest) => {
+    const largestDrawn = drawn(size, largestFontScale);
+    expect(largestDrawn).toBeLessThanOrEqual(largest + 0.01);
+    // As far as React Native's largest factor lets it.
+    expect(largestDrawn).toBeCloseTo(Math.min(largest, size * largestFontScale), 1);
   });
 
-  it.each([
-    ['body text (16) doubles', 16, 32],
-    ['a 20 card title doubles', 20, 40],
-    ['a 28 card title grows less', 28, 40.6],
-    ['a 32 page title grows less', 32, 50.5],
-  ])('at twice the standard size %s', (_, size, drawn) => {
-    expect(size * Math.min(2, textGrowthLimit(size))).toBeCloseTo(drawn, 1);
-  });
-
-  it('keeps larger text at least as large as smaller text at twice the size', () => {
-    const sizes = Array.from({ length: 60 }, (_, step) => 10 + step / 2);
-    const drawn = sizes.map((size) => size * Math.min(2, textGrowthLimit(size)));
-    for (let at = 1; at < drawn.length; at += 1) {
-      expect(drawn[at]).toBeGreaterThanOrEqual(drawn[at - 1]! - 0.05);
+  it('lets body text grow to at least three times its size, and no text past 60', () => {
+    for (const size of sizes) {
+      const largest = drawn(size, largestFontScale);
+      if (size <= bodyTextSize) expect(largest).toBeGreaterThanOrEqual(size * 3);
+      expect(largest).toBeLessThanOrEqual(Math.max(60, size) + 1e-9);
     }
   });
 
@@ -42,5 +57,9 @@ describe('how far the system text size may enlarge a text, by its size', () => {
       expect(textGrowthLimit(size)).toBeGreaterThanOrEqual(1);
       expect(textGrowthLimit(size)).toBeLessThanOrEqual(largestFontScale);
     }
+  });
+
+  it('draws every text up to 28 twice its size at twice the standard', () => {
+    expect(sizes.filter((size) => size <= 28 && drawn(size, 2) !== size * 2)).toEqual([]);
   });
 });

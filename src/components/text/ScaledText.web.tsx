@@ -1,5 +1,6 @@
-import { Component, use, type Ref } from 'react';
+import { Component, use, useCallback, useRef, type Ref } from 'react';
 import {
+  StyleSheet,
   Text as PlainText,
   TextInput as PlainTextInput,
   type TextInputProps,
@@ -15,6 +16,9 @@ import {
   textScaling,
   type WebTextStyle,
 } from './textScale';
+import { minFitScale } from './fitTextProps';
+import { useFitToBox } from './fitToBox.web';
+import { keepsWholeWords } from './wholeWords';
 
 /**
  * A browser's default font size is its text size setting, as a phone's
@@ -27,16 +31,49 @@ const fontScale =
     ? 1
     : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
-function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText> }) {
+type ScaledTextProps = TextProps & { ref?: Ref<PlainText> };
+
+function ScaledText({ style, ref, ...props }: ScaledTextProps) {
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
   const factor = textFactor(fontScale, { maxScale, ...enclosing });
   const ownSize = outer === undefined ? defaultFontSize : undefined;
+  const title = keepsWholeWords(outer, enclosing, factor, props.numberOfLines ?? undefined);
   return (
     <EnclosingTextContext value={enclosing}>
-      <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
+      {title ? (
+        <WholeWordsText {...props} ref={ref} style={style} factor={factor} />
+      ) : (
+        <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
+      )}
     </EnclosingTextContext>
   );
+}
+
+// A title's word longer than its line overflows instead of breaking, and so is measured; the box
+// keeps to the width it is given rather than widening to the word, as a centred one would.
+const keepWords: WebTextStyle = { overflowWrap: 'normal', maxWidth: '100%' };
+
+/**
+ * A title drawn smaller than its curve allows where a word of it would
+ * otherwise break across lines: its words may not break, so one longer than
+ * the line overflows the box and it shrinks to the box's width (as far as
+ * FitText's least size, where it breaks the word after all).
+ */
+function WholeWordsText({ style, ref, factor, ...props }: ScaledTextProps & { factor: number }) {
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
+  const node = useRef<PlainText>(null);
+  const scale = useFitToBox(node, true, fontSize * factor, props.children);
+  const bothRefs = useCallback(
+    (shown: PlainText | null) => {
+      node.current = shown;
+      if (typeof ref === 'function') return ref(shown);
+      if (ref) ref.current = shown;
+    },
+    [ref],
+  );
+  const scaled = scaledTextStyle(style, factor * scale, defaultFontSize);
+  return <PlainText ref={bothRefs} {...props} style={[scaled, scale > minFitScale && keepWords]} />;
 }
 
 // A field of several lines grows with its text, as on phones (where the browser can).

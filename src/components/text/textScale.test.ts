@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { textGrowthLimit } from '@/theme/textGrowth';
+
 import { fontScaleOf, scaledTextStyle, textFactor, textScaling } from './textScale';
 
 describe('a browser text size setting as a font scale', () => {
@@ -15,18 +17,20 @@ describe('a browser text size setting as a font scale', () => {
 });
 
 describe('the factor a text is enlarged by at font scale 2, as phones do', () => {
+  // What the curve lets a 36 title grow by: less than 2.
+  const title = textGrowthLimit(36);
   const capped = { fontSize: 14, cap: 1.3, scales: true };
   const fixed = { fontSize: 14, cap: undefined, scales: false };
   it.each([
     ['a plain body text', {}, undefined, 2],
-    ['a 36 title, which the curve holds lower', { style: { fontSize: 36 } }, undefined, 1.55],
+    ['a 36 title, which the curve holds lower', { style: { fontSize: 36 } }, undefined, title],
     ['a text capped at 1.3', { maxFontSizeMultiplier: 1.3 }, undefined, 1.3],
     ['a text capped above the scale', { maxFontSizeMultiplier: 3 }, undefined, 2],
     [
       'a title capped above the curve',
       { maxFontSizeMultiplier: 3, style: { fontSize: 36 } },
       undefined,
-      1.55,
+      title,
     ],
     ['a text that does not scale', { allowFontScaling: false }, undefined, 1],
     ['a text inside a capped one', {}, capped, 1.3],
@@ -36,7 +40,7 @@ describe('the factor a text is enlarged by at font scale 2, as phones do', () =>
       'a text without a size inside a 36 title',
       {},
       { ...capped, fontSize: 36, cap: undefined },
-      1.55,
+      title,
     ],
     [
       'a body text inside a 36 title',

@@ -67,7 +67,7 @@ export function textFactor(
 
 /** Browsers' properties that React Native's style types leave out. */
 export type WebTextStyle = TextStyle & {
-  overflowWrap?: 'anywhere';
+  overflowWrap?: 'anywhere' | 'normal';
   fieldSizing?: 'content';
   textOverflow?: 'ellipsis';
 };

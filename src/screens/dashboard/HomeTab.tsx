@@ -8,7 +8,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { PageColumn } from '@/components/page/PageColumn';
 import { RippleTile } from '@/components/controls/RippleTile';
 import { Text, useLargeText } from '@/components/text/ScaledText';
-import { useSideBySide } from '@/components/text/sideBySide';
+import { useSideBySide, useTitleRow } from '@/components/text/sideBySide';
 import { SummaryPanel } from '@/components/content/SummaryPanel';
 import type { OnTabSelected } from '@/components/page/tabs';
 import { TooltipIconButton } from '@/components/controls/TooltipIconButton';
@@ -99,10 +99,12 @@ function CompanyTile({ onTap }: { onTap: () => void }) {
 
 function ActivePolicyTile({ onViewDetails }: { onViewDetails: () => void }) {
   const share = useSideBySide();
+  // Enlarged, the mark goes below the policy's name where the two do not fit one line.
+  const head = useTitleRow();
   return (
     <SummaryPanel style={styles.policyPanel}>
-      <View style={styles.policyHead}>
-        <View style={styles.fill}>
+      <View style={[styles.policyHead, head?.row]}>
+        <View style={[styles.fill, head?.title]}>
           <Text style={styles.policyCaption}>Active Policy</Text>
           <Text style={styles.policyName}>{activePolicy.name}</Text>
         </View>
