@@ -99,6 +99,7 @@ export async function startFirefox(baseURL: string, { fontSize }: BrowserSetting
       '--remote-debugging-port=0',
     ]);
     started.push(program.stop);
+    let waiting: NodeJS.Timeout | undefined;
     const url = await new Promise<string>((resolve, reject) => {
       const listen = (chunk: Buffer) => {
         const found = /WebDriver BiDi listening on (ws:\/\/\S+)/.exec(chunk.toString());
@@ -107,8 +108,11 @@ export async function startFirefox(baseURL: string, { fontSize }: BrowserSetting
       program.child.stderr?.on('data', listen);
       program.child.stdout?.on('data', listen);
       program.child.once('exit', () => reject(new Error(`Firefox ended: ${program.output()}`)));
-      setTimeout(() => reject(new Error(`Firefox did not answer: ${program.output()}`)), 30_000);
-    });
+      waiting = setTimeout(
+        () => reject(new Error(`Firefox did not answer: ${program.output()}`)),
+        30_000,
+      );
+    }).finally(() => clearTimeout(waiting));
     const { transport, command } = await bidiTransport(url);
     const browser = await connect({ transport, protocol: 'webDriverBiDi' });
     started.push(() => browser.disconnect());
