@@ -39,16 +39,37 @@ export async function startWebKit(settings: BrowserSettings = {}) {
     started.push(() => server.close());
     const xvfb = await startXvfb();
     started.push(xvfb.stop);
-    const port = await freePort();
-    const driver = startProgram(driverPath, [`--port=${port}`], {
-      env: { DISPLAY: xvfb.display },
-    });
-    started.push(driver.stop);
-    await waitForDriver(port, driver);
+    const startDriver = async () => {
+      const port = await freePort();
+      const program = startProgram(driverPath, [`--port=${port}`], {
+        env: { DISPLAY: xvfb.display },
+      });
+      try {
+        await waitForDriver(port, program);
+      } catch (error) {
+        program.stop();
+        throw error;
+      }
+      return { port, program };
+    };
+    let driver = await startDriver();
+    started.push(() => driver.program.stop());
+    const session = () =>
+      webkitDriver({ port: driver.port, miniBrowser, baseURL: server.url, ...settings });
     return {
-      open: () => webkitDriver({ port, miniBrowser, baseURL: server.url, ...settings }),
+      open: async () => {
+        try {
+          return await session();
+        } catch {
+          // Now and then the driver cannot start a browser and stops answering:
+          // a new driver, once.
+          driver.program.stop();
+          driver = await startDriver();
+          return session();
+        }
+      },
       stop: async () => {
-        driver.stop();
+        driver.program.stop();
         xvfb.stop();
         await server.close();
       },
@@ -96,7 +117,12 @@ async function webkitDriver(
     // element takes it (as Playwright's does) would log one more.
     logLevel: 'silent',
     connectionRetryCount: 0,
+    // No command takes long; one that hangs fails the journey's step, not its whole time.
+    connectionRetryTimeout: 40_000,
     capabilities,
+  }).catch((error: unknown) => {
+    rmSync(settingsFolder, { recursive: true, force: true });
+    throw error;
   });
   // The window's narrowest: GTK keeps it wider than a phone.
   await browser.setWindowSize(390, 844);
