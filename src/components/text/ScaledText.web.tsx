@@ -1,10 +1,15 @@
-import { use, type Ref } from 'react';
+import { use, useSyncExternalStore, type Ref } from 'react';
 import {
   Text as PlainText,
   TextInput as PlainTextInput,
+  StyleSheet,
+  type StyleProp,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
+
+import { hasPaintedLogin } from '@/components/system/paintedPage';
 
 import {
   defaultFontSize,
@@ -27,14 +32,48 @@ const fontScale =
     ? 1
     : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
+// The login the export draws beforehand has no document to read the size from: its texts follow
+// the page's root font size in CSS, each as far as its cap. While React takes that page over its
+// texts are drawn as there, and then by the size read here, to the same pixels.
+const drawnAhead = typeof document === 'undefined' || hasPaintedLogin();
+type Scale = number | 'root';
+const noChange = () => () => {};
+const pageScale = (): Scale => fontScale;
+const rootScale = (): Scale => 'root';
+
+function useScale(): Scale {
+  return useSyncExternalStore(noChange, pageScale, rootScale);
+}
+
+/** The style with its size and line height in CSS that grows with the root font size, up to `maxScale`. */
+function rootSizedStyle(
+  style: StyleProp<TextStyle>,
+  maxScale: number,
+  ownSize: number | undefined,
+): StyleProp<TextStyle> {
+  const { fontSize = ownSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const grown = (px: number) => `min(${px / 16}rem, ${px * maxScale}px)`;
+  const sized = {
+    ...(fontSize === undefined ? null : { fontSize: grown(fontSize) }),
+    ...(lineHeight === undefined ? null : { lineHeight: grown(lineHeight) }),
+  };
+  return [style, sized as TextStyle];
+}
+
 function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText> }) {
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
-  const factor = textFactor(fontScale, { maxScale, ...enclosing });
+  const scale = useScale();
   const ownSize = outer === undefined ? defaultFontSize : undefined;
+  const drawn =
+    scale !== 'root'
+      ? scaledTextStyle(style, textFactor(scale, { maxScale, ...enclosing }), ownSize)
+      : enclosing.scales
+        ? rootSizedStyle(style, maxScale, ownSize)
+        : style;
   return (
     <EnclosingTextContext value={enclosing}>
-      <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
+      <PlainText ref={ref} {...props} style={drawn} />
     </EnclosingTextContext>
   );
 }
@@ -45,18 +84,23 @@ const growing: WebTextStyle = { fieldSizing: 'content' };
 const ellipsis: WebTextStyle = { textOverflow: 'ellipsis' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const factor = textFactor(fontScale, textScaling({ ...props, style }, undefined));
+  const scaling = textScaling({ ...props, style }, undefined);
+  const scale = useScale();
+  const fits = props.multiline ? growing : ellipsis;
+  if (scale === 'root') {
+    const drawn = scaling.scales ? rootSizedStyle(style, scaling.maxScale, defaultFontSize) : style;
+    return <PlainTextInput ref={ref} {...props} style={[drawn, fits]} />;
+  }
+  const factor = textFactor(scale, scaling);
+  if (factor === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
   const scaled = scaledTextStyle(style, factor, defaultFontSize);
-  return (
-    <PlainTextInput ref={ref} {...props} style={[scaled, props.multiline ? growing : ellipsis]} />
-  );
+  return <PlainTextInput ref={ref} {...props} style={[scaled, fits]} />;
 }
 
 // At the standard size the plain components are used, so nothing changes there.
-export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainText;
-export const TextInput = (
-  fontScale === 1 ? PlainTextInput : ScaledTextInput
-) as typeof PlainTextInput;
+const plain = fontScale === 1 && !drawnAhead;
+export const Text = (plain ? PlainText : ScaledText) as typeof PlainText;
+export const TextInput = (plain ? PlainTextInput : ScaledTextInput) as typeof PlainTextInput;
 // Their instance types under the same names, as React Native exports them.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = PlainText;
