@@ -270,17 +270,17 @@ const handOverStyle = `<style id="painted-login-style">
   align-items: center; justify-content: center; gap: 16px; padding: 24px; box-sizing: border-box;
   background: #ffffff; color: #3a4452; text-align: center;
   font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
-#page-failed[hidden] { display: none; }
 #page-failed h1 { margin: 0; font-size: min(1.5rem, 40.6px); font-weight: 800; color: #000000; }
 #page-failed p { margin: 0; font-size: 1rem; line-height: 1.4; }
 #page-failed button { min-height: 52px; padding: 8px 28px; border: 0; border-radius: 14px;
   background: #0869d8; color: #ffffff; font: inherit; font-size: min(1.0625rem, 53px); font-weight: 700; }
 </style>`;
 
+// Out of the page (and of its accessibility tree) until it is needed.
 const pageFailedNotice =
-  '<main id="page-failed" hidden><h1>Pelora could not load</h1>' +
+  '<template id="page-failed-notice"><main id="page-failed"><h1>Pelora could not load</h1>' +
   '<p>Check your connection and try again.</p>' +
-  '<button type="button" onclick="location.reload()">Try again</button></main>';
+  '<button type="button" onclick="location.reload()">Try again</button></main></template>';
 
 // The entry script's own failure, or no word from the app after this long.
 const appWaitMs = 30_000;
@@ -300,8 +300,10 @@ const pageScript = `<script>(function () {
     }
   }
   function failed() {
-    if (started) return;
-    document.getElementById('page-failed').hidden = false;
+    var notice = document.getElementById('page-failed-notice');
+    if (started || !notice) return;
+    notice.replaceWith(notice.content.cloneNode(true));
+    document.querySelector('#page-failed button').focus();
   }
   addEventListener('click', click, true);
   addEventListener('keydown', key, true);
