@@ -52,7 +52,13 @@ async function drawLoginPage(): Promise<LoginPage> {
     return {
       markup,
       styleSheet,
-      head: [...getServerResources(), webSelectionStyleTag(), interimStyleTag()],
+      // The font's rules only: a preloaded font holds the page's first paint in Chromium
+      // (a round trip on a slow line), and the icons ask for it as the page is laid out.
+      head: [
+        ...getServerResources().filter((tag) => tag.startsWith('<style')),
+        webSelectionStyleTag(),
+        interimStyleTag(),
+      ],
     };
   });
 }
