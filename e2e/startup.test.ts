@@ -141,7 +141,8 @@ test.describe('starting', () => {
   test('keeps the login it renders beneath the splash out of sight and out of reach', async ({
     page,
   }) => {
-    await page.goto('/');
+    // The page itself holds the login beneath its splash, from its first bytes.
+    await page.goto('/', { waitUntil: 'commit' });
     // The moment the login's first field exists while the splash still covers the page.
     await page.waitForFunction(
       () => document.querySelector('input') && document.getElementById('static-splash'),

@@ -61,9 +61,18 @@ function rootSizedStyle(
 }
 
 function ScaledText({ style, ref, ...props }: TextProps & { ref?: Ref<PlainText> }) {
+  const scale = useScale();
+  // At the standard size nothing grows: React Native's own text, with nothing to work out (in
+  // the same frame as otherwise, so a text drawn before the app ran stays the same element).
+  if (scale === 1) {
+    return (
+      <EnclosingTextContext value={undefined}>
+        <PlainText ref={ref} {...props} style={style} />
+      </EnclosingTextContext>
+    );
+  }
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
-  const scale = useScale();
   const ownSize = outer === undefined ? defaultFontSize : undefined;
   const drawn =
     scale !== 'root'
@@ -84,8 +93,9 @@ const growing: WebTextStyle = { fieldSizing: 'content' };
 const ellipsis: WebTextStyle = { textOverflow: 'ellipsis' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const scaling = textScaling({ ...props, style }, undefined);
   const scale = useScale();
+  if (scale === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
+  const scaling = textScaling({ ...props, style }, undefined);
   const fits = props.multiline ? growing : ellipsis;
   if (scale === 'root') {
     const drawn = scaling.scales ? rootSizedStyle(style, scaling.maxScale, defaultFontSize) : style;
