@@ -40,7 +40,7 @@ if [[ -n ${!setting:-} ]]; then
     echo "${!setting}"
     exit 0
   fi
-  echo "$setting=${!setting} is not an executable file." >&2
+  echo "$setting=${!setting} is not an executable file: point it at one, or unset it and install $1 ($hint)." >&2
   exit 1
 fi
 
