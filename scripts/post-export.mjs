@@ -328,9 +328,7 @@ async function paintLogin(html) {
   if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root');
   const firstScript = html.indexOf('<script src=');
   if (firstScript < 0) throw new Error("the page loads no script of the app's");
-  // In the head (the body holds only what the page shows), and before any of the app's scripts.
-  const at = Math.min(firstScript, html.indexOf('</head>'));
-  html = `${html.slice(0, at)}${pageScript}${html.slice(at)}`;
+  html = `${html.slice(0, firstScript)}${pageScript}${html.slice(firstScript)}`;
   return html
     .replace('</head>', `${sheet}${head.join('')}${handOverStyle}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${markup}</div>${pageFailedNotice}`);

@@ -23,7 +23,6 @@ import {
 import { minFitScale } from './fitTextProps';
 import { useFitToBox } from './fitToBox.web';
 import { keepsWholeWords } from './wholeWords';
-import { largestFontScale } from '@/theme/textGrowth';
 
 /**
  * A browser's default font size is its text size setting, as a phone's
@@ -80,20 +79,7 @@ function ScaledText({ style, ref, ...props }: ScaledTextProps) {
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
   const ownSize = outer === undefined ? defaultFontSize : undefined;
-  // Whether it fits itself, known from the size read at start even while the drawn page is taken
-  // over (a component of its own renders the same element), so a title stays the one it was.
-  const title =
-    fontScale > 1 &&
-    keepsWholeWords(outer, enclosing, largestFontScale, props.numberOfLines ?? undefined);
-  const factor = scale === 'root' ? scale : textFactor(scale, { maxScale, ...enclosing });
-  if (title) {
-    return (
-      <EnclosingTextContext value={enclosing}>
-        <WholeWordsText {...props} ref={ref} style={style} factor={factor} maxScale={maxScale} />
-      </EnclosingTextContext>
-    );
-  }
-  if (factor === 'root') {
+  if (scale === 'root') {
     const drawn = enclosing.scales ? rootSizedStyle(style, maxScale, ownSize) : style;
     return (
       <EnclosingTextContext value={enclosing}>
@@ -101,9 +87,15 @@ function ScaledText({ style, ref, ...props }: ScaledTextProps) {
       </EnclosingTextContext>
     );
   }
+  const factor = textFactor(scale, { maxScale, ...enclosing });
+  const title = keepsWholeWords(outer, enclosing, factor, props.numberOfLines ?? undefined);
   return (
     <EnclosingTextContext value={enclosing}>
-      <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
+      {title ? (
+        <WholeWordsText {...props} ref={ref} style={style} factor={factor} />
+      ) : (
+        <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
+      )}
     </EnclosingTextContext>
   );
 }
@@ -118,18 +110,10 @@ const keepWords: WebTextStyle = { overflowWrap: 'normal', maxWidth: '100%' };
  * the line overflows the box and it shrinks to the box's width (as far as
  * FitText's least size, where it breaks the word after all).
  */
-function WholeWordsText({
-  style,
-  ref,
-  factor,
-  maxScale,
-  ...props
-}: ScaledTextProps & { factor: Scale; maxScale: number }) {
+function WholeWordsText({ style, ref, factor, ...props }: ScaledTextProps & { factor: number }) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
   const node = useRef<PlainText>(null);
-  // While the drawn page is taken over, its size is the page's CSS; it fits itself after.
-  const fits = factor !== 'root' && factor > 1;
-  const scale = useFitToBox(node, fits, fits ? fontSize * factor : fontSize, props.children);
+  const scale = useFitToBox(node, true, fontSize * factor, props.children);
   const bothRefs = useCallback(
     (shown: PlainText | null) => {
       node.current = shown;
@@ -138,14 +122,8 @@ function WholeWordsText({
     },
     [ref],
   );
-  const drawn =
-    factor === 'root'
-      ? rootSizedStyle(style, maxScale, defaultFontSize)
-      : [
-          scaledTextStyle(style, factor * scale, defaultFontSize),
-          fits && scale > minFitScale && keepWords,
-        ];
-  return <PlainText ref={bothRefs} {...props} style={drawn} />;
+  const scaled = scaledTextStyle(style, factor * scale, defaultFontSize);
+  return <PlainText ref={bothRefs} {...props} style={[scaled, scale > minFitScale && keepWords]} />;
 }
 
 // A field of several lines grows with its text, as on phones (where the browser can).
