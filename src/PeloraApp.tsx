@@ -14,7 +14,6 @@ import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { MessageHost } from '@/components/messages/MessageHost';
-import { firstSafeArea } from '@/components/system/firstSafeArea';
 import { palette } from '@/theme/palette';
 import { installWebSelectionStyle } from '@/theme/webSelectionStyle';
 
@@ -32,14 +31,6 @@ const navigationTheme = {
 
 type AppNavigation = NavigationContainerRef<RootStackParamList>;
 
-function topHasTabBar(navigation: AppNavigation): boolean {
-  const top = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
-  return top !== undefined && hasTabBar(top.name as RouteName);
-}
-
-// The page drawn ahead of the app, at export, is the login.
-const noTabBar = () => false;
-
 /**
  * Only the message host follows the top page, and only whether it has the tab
  * bar: a page push must not render the app around the stack again.
@@ -49,7 +40,10 @@ function PlacedMessageHost({ navigation }: { navigation: AppNavigation }) {
     (changed: () => void) => navigation.addListener('state', changed),
     [navigation],
   );
-  const aboveTabBar = useSyncExternalStore(subscribe, () => topHasTabBar(navigation), noTabBar);
+  const aboveTabBar = useSyncExternalStore(subscribe, () => {
+    const top = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+    return top !== undefined && hasTabBar(top.name as RouteName);
+  });
   return <MessageHost aboveTabBar={aboveTabBar} />;
 }
 
@@ -60,7 +54,7 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const syncBrowserBack = useBrowserBack(navigation);
   return (
-    <SafeAreaProvider initialMetrics={firstSafeArea}>
+    <SafeAreaProvider>
       <View style={styles.root}>
         <NavigationContainer
           theme={navigationTheme}

@@ -1,15 +1,11 @@
-import { Component, use, useCallback, useRef, useSyncExternalStore, type Ref } from 'react';
+import { Component, use, useCallback, useRef, type Ref } from 'react';
 import {
+  StyleSheet,
   Text as PlainText,
   TextInput as PlainTextInput,
-  StyleSheet,
-  type StyleProp,
   type TextInputProps,
   type TextProps,
-  type TextStyle,
 } from 'react-native';
-
-import { hasPaintedLogin } from '@/components/system/paintedPage';
 
 import {
   defaultFontSize,
@@ -35,59 +31,13 @@ const fontScale =
     ? 1
     : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
-// The login the export draws beforehand has no document to read the size from: its texts follow
-// the page's root font size in CSS, each as far as its cap. While React takes that page over its
-// texts are drawn as there, and then by the size read here, to the same pixels.
-const drawnAhead = typeof document === 'undefined' || hasPaintedLogin();
-type Scale = number | 'root';
-const noChange = () => () => {};
-const pageScale = (): Scale => fontScale;
-const rootScale = (): Scale => 'root';
-
-function useScale(): Scale {
-  return useSyncExternalStore(noChange, pageScale, rootScale);
-}
-
-/** The style with its size and line height in CSS that grows with the root font size, up to `maxScale`. */
-function rootSizedStyle(
-  style: StyleProp<TextStyle>,
-  maxScale: number,
-  ownSize: number | undefined,
-): StyleProp<TextStyle> {
-  const { fontSize = ownSize, lineHeight } = StyleSheet.flatten(style) ?? {};
-  const grown = (px: number) => `min(${px / 16}rem, ${px * maxScale}px)`;
-  const sized = {
-    ...(fontSize === undefined ? null : { fontSize: grown(fontSize) }),
-    ...(lineHeight === undefined ? null : { lineHeight: grown(lineHeight) }),
-  };
-  return [style, sized as TextStyle];
-}
-
 type ScaledTextProps = TextProps & { ref?: Ref<PlainText> };
 
 function ScaledText({ style, ref, ...props }: ScaledTextProps) {
-  const scale = useScale();
-  // At the standard size nothing grows: React Native's own text, with nothing to work out (in
-  // the same frame as otherwise, so a text drawn before the app ran stays the same element).
-  if (scale === 1) {
-    return (
-      <EnclosingTextContext value={undefined}>
-        <PlainText ref={ref} {...props} style={style} />
-      </EnclosingTextContext>
-    );
-  }
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
+  const factor = textFactor(fontScale, { maxScale, ...enclosing });
   const ownSize = outer === undefined ? defaultFontSize : undefined;
-  if (scale === 'root') {
-    const drawn = enclosing.scales ? rootSizedStyle(style, maxScale, ownSize) : style;
-    return (
-      <EnclosingTextContext value={enclosing}>
-        <PlainText ref={ref} {...props} style={drawn} />
-      </EnclosingTextContext>
-    );
-  }
-  const factor = textFactor(scale, { maxScale, ...enclosing });
   const title = keepsWholeWords(outer, enclosing, factor, props.numberOfLines ?? undefined);
   return (
     <EnclosingTextContext value={enclosing}>
@@ -132,18 +82,11 @@ const growing: WebTextStyle = { fieldSizing: 'content' };
 const ellipsis: WebTextStyle = { textOverflow: 'ellipsis' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const scale = useScale();
-  if (scale === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
-  const scaling = textScaling({ ...props, style }, undefined);
-  const fits = props.multiline ? growing : ellipsis;
-  if (scale === 'root') {
-    const drawn = scaling.scales ? rootSizedStyle(style, scaling.maxScale, defaultFontSize) : style;
-    return <PlainTextInput ref={ref} {...props} style={[drawn, fits]} />;
-  }
-  const factor = textFactor(scale, scaling);
-  if (factor === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
+  const factor = textFactor(fontScale, textScaling({ ...props, style }, undefined));
   const scaled = scaledTextStyle(style, factor, defaultFontSize);
-  return <PlainTextInput ref={ref} {...props} style={[scaled, fits]} />;
+  return (
+    <PlainTextInput ref={ref} {...props} style={[scaled, props.multiline ? growing : ellipsis]} />
+  );
 }
 
 function setRef(ref: Ref<PlainTextInput> | undefined, input: PlainTextInput | null) {
@@ -200,7 +143,7 @@ class SelectionKeepingInput extends Component<FieldProps> {
   render() {
     const { inputRef: _inputRef, ...props } = this.props;
     // At the standard size the plain field is used, so nothing changes there.
-    const Field = plain ? PlainTextInput : ScaledTextInput;
+    const Field = fontScale === 1 ? PlainTextInput : ScaledTextInput;
     return <Field {...props} ref={this.attach} />;
   }
 }
@@ -209,9 +152,8 @@ function TextField({ ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInpu
   return <SelectionKeepingInput {...props} inputRef={ref} />;
 }
 
-// At the standard size the plain components are used, so nothing changes there.
-const plain = fontScale === 1 && !drawnAhead;
-export const Text = (plain ? PlainText : ScaledText) as typeof PlainText;
+// At the standard size the plain text is used, so nothing changes there.
+export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainText;
 export const TextInput = TextField as unknown as typeof PlainTextInput;
 // Their instance types under the same names, as React Native exports them.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
