@@ -69,7 +69,8 @@ export default defineConfig({
     })),
   ],
   webServer: {
-    command: `node scripts/serve.mjs ${dist} ${port}`,
+    // exec: the server is the runner's own child, and ends with it however it ends (serve.mjs).
+    command: `exec node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     // Never a server left from another checkout: the journeys must see this build.
     reuseExistingServer: false,

@@ -84,4 +84,9 @@ if (process.argv[1] === import.meta.filename) {
   const [dir = 'dist', port = '4173'] = process.argv.slice(2);
   const { url } = await serve(dir, Number(port));
   console.log(`Serving ${dir} on ${url}`);
+  // Started by a test run: gone with it, even when it was killed and could not stop us.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.exit(0);
+  }, 500).unref();
 }

@@ -125,10 +125,10 @@ function waitForNoneLeft(mark = runMark) {
   return left.length === 0;
 }
 
-/** The node processes with `mark`: npx, the test runner and its workers. */
-function nodeProcesses(mark) {
+/** The processes with `mark` of npx, the test runner and its workers (not the servers they started). */
+function runnerProcesses(mark) {
   return leftOver(mark)
-    .filter((line) => / node /.test(` ${line.split(' ')[1]} `) || /\/node /.test(line))
+    .filter((line) => /npx|playwright/.test(line) && !/serve\.mjs/.test(line))
     .map((line) => Number(line.split(' ')[0]));
 }
 
@@ -158,13 +158,20 @@ async function stoppedLeavesNothing(how) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   const browsersUp = releases.every((file) => existsSync(file));
-  if (how === 'Ctrl-C') process.kill(-journeys.pid, 'SIGINT');
-  else for (const pid of nodeProcesses(mark)) process.kill(pid, 'SIGKILL');
+  const signal = (pid, name) => {
+    try {
+      process.kill(pid, name);
+    } catch {
+      // Ended already.
+    }
+  };
+  if (how === 'Ctrl-C') signal(-journeys.pid, 'SIGINT');
+  else for (const pid of runnerProcesses(mark)) signal(pid, 'SIGKILL');
   const stopped = await Promise.race([
     ended.then(() => true),
     new Promise((resolve) => setTimeout(() => resolve(false), 60_000)),
   ]);
-  if (!stopped) process.kill(-journeys.pid, 'SIGKILL');
+  if (!stopped) signal(-journeys.pid, 'SIGKILL');
   if (!browsersUp) console.log(`The journeys stopped by ${how} never had both browsers up.`);
   return waitForNoneLeft(mark) && browsersUp;
 }
