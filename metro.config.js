@@ -1,4 +1,18 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// The web export also draws the login in Node (scripts/post-export.mjs), where
+// expo-font keeps each render's fonts in Node's own async_hooks; a browser's
+// bundle has none of Node's modules.
+if (process.env.PELORA_BUNDLE_FOR_NODE === '1') {
+  const { resolveRequest } = config.resolver;
+  config.resolver.resolveRequest = (context, name, platform) =>
+    name === 'node:async_hooks'
+      ? { type: 'sourceFile', filePath: path.join(__dirname, 'scripts/nodeAsyncHooks.js') }
+      : (resolveRequest ?? context.resolveRequest)(context, name, platform);
+}
+
+module.exports = config;

@@ -28,11 +28,17 @@ const watcher = () => {
     channel.port1.onmessage = () => then(performance.now());
     channel.port2.postMessage(0);
   };
-  const login = () =>
-    !document.getElementById('static-splash') &&
-    [...document.querySelectorAll('[role="heading"]')].some(
-      (heading) => heading.textContent.trim() === 'Welcome Back' && heading.checkVisibility(),
+  // The page hides its splash itself, and shows the login it drew beneath.
+  const shown = (element) => element.checkVisibility({ visibilityProperty: true });
+  const login = () => {
+    const splash = document.getElementById('static-splash');
+    return (
+      !(splash && shown(splash)) &&
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (heading) => heading.textContent.trim() === 'Welcome Back' && shown(heading),
+      )
     );
+  };
   const look = () => {
     if (!login()) return requestAnimationFrame(look);
     // The login's first field is its e-mail; the run checks that the tap focused that one.

@@ -47,7 +47,9 @@ test.describe('the screens chunk over a poor network', () => {
     expectBlockedOnly(problems, 1);
   });
 
-  test('slow: the splash stays up until the chunk is here', async ({ page }) => {
+  test('slow: the page shows its login on time, and the app takes it over once the chunk is here', async ({
+    page,
+  }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await onScreensChunk(page, async (route) => {
@@ -58,9 +60,11 @@ test.describe('the screens chunk over a poor network', () => {
     await page.goto('/', { waitUntil: 'commit' });
     // Well past the splash's 1800 ms, with the chunk still held back.
     await page.waitForTimeout(3000);
-    await expect(page.getByText('Securely Loading...')).toBeVisible();
-    release();
+    await expect(page.getByText('Securely Loading...')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await page.getByRole('button', { name: 'Secure Login' }).click();
+    release();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
   });
 
   test('blocked always: a page offers to try again, which works once the network is back', async ({

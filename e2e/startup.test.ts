@@ -67,8 +67,8 @@ test.describe('starting', () => {
     await page.waitForTimeout(1200);
     release();
 
-    // The login renders beneath the painted splash, which goes 1800 ms after the first paint.
-    await expect(page.locator('#static-splash')).toHaveCount(0);
+    // The page's login lies beneath its splash, which goes 1800 ms after the first paint.
+    await expect(page.locator('#static-splash')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     const { firstPaint, loginAt } = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
@@ -106,6 +106,15 @@ test.describe('starting', () => {
       // The logo is asked for with the page itself; the picture is taken once it is in.
       await expect(painted.locator('img')).toHaveJSProperty('complete', true);
       const paintedLogo = await painted.locator('img').evaluate((img: HTMLImageElement) => img.src);
+      // The page hides its splash by a timed style rule, which a picture without animations
+      // would run to its end: the splash is held up for the picture.
+      await page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => animation instanceof CSSAnimation)
+          .filter((animation) => animation.animationName.startsWith('painted-'))
+          .forEach((animation) => animation.cancel()),
+      );
       await page.screenshot({ path: shot, animations: 'disabled' });
 
       // Without the painted copy when its scripts arrive, the app draws the splash itself, and
@@ -132,7 +141,8 @@ test.describe('starting', () => {
   test('keeps the login it renders beneath the splash out of sight and out of reach', async ({
     page,
   }) => {
-    await page.goto('/');
+    // The page itself holds the login beneath its splash, from its first bytes.
+    await page.goto('/', { waitUntil: 'commit' });
     // The moment the login's first field exists while the splash still covers the page.
     await page.waitForFunction(
       () => document.querySelector('input') && document.getElementById('static-splash'),

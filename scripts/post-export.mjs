@@ -4,17 +4,23 @@
 //   2. makes it work offline: a Workbox service worker that precaches the export;
 //   3. asks the browser to compile the app's scripts whole as they load;
 //   4. points the painted splash's logo at the exported file the app itself draws;
-//   5. has the page ask for the screens chunk with its first bytes.
+//   5. has the page ask for the screens chunk with its first bytes;
+//   6. draws the login beneath the painted splash, as the app's first render in
+//      a browser draws it, for the app to take over (hydrate) once it runs.
 //   node scripts/post-export.mjs [dir]
 import {
   copyFileSync,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readFileSync,
   readdirSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -194,6 +200,142 @@ function preloadScreensChunk(html) {
   return html.includes(preload) ? html : html.replace('</title>', `</title>${preload}`);
 }
 
+// --- 6. The login, drawn beneath the splash ----------------------------------------
+
+const drawInNode = `
+const { readFileSync } = require('node:fs');
+const vm = require('node:vm');
+const bundle = process.argv[1];
+vm.runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
+globalThis.drawLoginPage().then(
+  (page) => process.stdout.write(JSON.stringify(page), () => process.exit(0)),
+  (error) => { console.error(error); process.exit(1); },
+);`;
+
+/**
+ * The web bundle of src/drawLoginPage.web.tsx, built by Expo's own bundler as
+ * the app's is, then run here in Node: the login's markup, react-native-web's
+ * style sheet and the icon font's rules.
+ */
+function drawLoginPage() {
+  const work = mkdtempSync(path.join(tmpdir(), 'pelora-login-'));
+  try {
+    const bundle = path.join(work, 'login.js');
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        'src/drawLoginPage.web.tsx',
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        path.join(work, 'assets'),
+      ],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, EXPO_OFFLINE: '1', PELORA_BUNDLE_FOR_NODE: '1' },
+      },
+    );
+    // Run apart: React's scheduler keeps a Node process alive once it has rendered.
+    const drawn = execFileSync(process.execPath, ['-e', drawInNode, bundle], {
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    return JSON.parse(drawn);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+// The page hides its splash 1800 ms after it first paints it, and shows the
+// login beneath, whether or not a script has run by then. Until the app takes
+// the login over, the page notes the presses on it for the app to answer, and
+// says so when the app's script could not load or has not run after a long wait.
+const handOverStyle = `<style id="painted-login-style">
+#static-splash { animation: painted-splash-gone 0s 1.8s forwards; }
+@keyframes painted-splash-gone { to { visibility: hidden; } }
+#root { animation: painted-login-shown 0s 1.8s backwards; }
+@keyframes painted-login-shown { from { visibility: hidden; } }
+#page-failed { position: fixed; inset: 0; z-index: 20; display: flex; flex-direction: column;
+  align-items: center; justify-content: center; gap: 16px; padding: 24px; box-sizing: border-box;
+  background: #ffffff; color: #3a4452; text-align: center;
+  font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
+#page-failed h1 { margin: 0; font-size: min(1.5rem, 40.6px); font-weight: 800; color: #000000; }
+#page-failed p { margin: 0; font-size: 1rem; line-height: 1.4; }
+#page-failed button { min-height: 52px; padding: 8px 28px; border: 0; border-radius: 14px;
+  background: #0869d8; color: #ffffff; font: inherit; font-size: min(1.0625rem, 53px); font-weight: 700; }
+</style>`;
+
+// Out of the page (and of its accessibility tree) until it is needed.
+const pageFailedNotice =
+  '<template id="page-failed-notice"><main id="page-failed"><h1>Pelora could not load</h1>' +
+  '<p>Check your connection and try again.</p>' +
+  '<button type="button" onclick="location.reload()">Try again</button></main></template>';
+
+// The entry script's own failure, or no word from the app after this long.
+const appWaitMs = 30_000;
+
+const pageScript = `<script>(function () {
+  var presses = [];
+  var started = false;
+  function onRoot(target) { return target instanceof Element && target.closest('#root') !== null; }
+  function click(event) { if (onRoot(event.target)) presses.push(event.target); }
+  // Space and Enter press a tick box only through the app; a button clicks by itself.
+  function key(event) {
+    var target = event.target;
+    if ((event.key === ' ' || event.key === 'Enter') && onRoot(target) &&
+        target.getAttribute('role') === 'checkbox') {
+      event.preventDefault();
+      presses.push(target);
+    }
+  }
+  function failed() {
+    var notice = document.getElementById('page-failed-notice');
+    if (started || !notice) return;
+    notice.replaceWith(notice.content.cloneNode(true));
+    document.querySelector('#page-failed button').focus();
+  }
+  addEventListener('click', click, true);
+  addEventListener('keydown', key, true);
+  addEventListener('error', function (event) {
+    if (event.target instanceof HTMLScriptElement) failed();
+  }, true);
+  var wait = setTimeout(failed, ${appWaitMs});
+  window.peloraPage = {
+    started: function () { started = true; clearTimeout(wait); },
+    takePresses: function () {
+      removeEventListener('click', click, true);
+      removeEventListener('keydown', key, true);
+      return presses.splice(0);
+    }
+  };
+})();</script>`;
+
+async function paintLogin(html) {
+  if (html.includes('id="painted-login-style"')) return html;
+  const { markup, styleSheet, head } = await drawLoginPage();
+  const sheet = `<style id="${styleSheet.id}">${styleSheet.textContent}</style>`;
+  if (!html.includes('<div id="root"></div>')) throw new Error('the page has no empty root');
+  const firstScript = html.indexOf('<script src=');
+  if (firstScript < 0) throw new Error("the page loads no script of the app's");
+  // In the head (the body holds only what the page shows), and before any of the app's scripts.
+  const at = Math.min(firstScript, html.indexOf('</head>'));
+  html = `${html.slice(0, at)}${pageScript}${html.slice(at)}`;
+  return html
+    .replace('</head>', `${sheet}${head.join('')}${handOverStyle}</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>${pageFailedNotice}`);
+}
+
 // --------------------------------------------------------------------------------
 
 const indexFile = path.join(dist, 'index.html');
@@ -203,6 +345,7 @@ html = linkManifest(html);
 html = registerServiceWorker(html);
 html = pointSplashAtLogo(html);
 html = preloadScreensChunk(html);
+html = await paintLogin(html);
 writeFileSync(indexFile, html);
 console.log(`${path.relative(root, indexFile)}: manifest, service worker and splash logo added`);
 markScriptsForEagerCompile();

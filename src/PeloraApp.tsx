@@ -14,6 +14,7 @@ import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { MessageHost } from '@/components/messages/MessageHost';
+import { firstSafeArea } from '@/components/system/firstSafeArea';
 import { palette } from '@/theme/palette';
 import { installWebSelectionStyle } from '@/theme/webSelectionStyle';
 
@@ -31,6 +32,14 @@ const navigationTheme = {
 
 type AppNavigation = NavigationContainerRef<RootStackParamList>;
 
+function topHasTabBar(navigation: AppNavigation): boolean {
+  const top = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+  return top !== undefined && hasTabBar(top.name as RouteName);
+}
+
+// The page drawn ahead of the app, at export, is the login.
+const noTabBar = () => false;
+
 /**
  * Only the message host follows the top page, and only whether it has the tab
  * bar: a page push must not render the app around the stack again.
@@ -40,10 +49,7 @@ function PlacedMessageHost({ navigation }: { navigation: AppNavigation }) {
     (changed: () => void) => navigation.addListener('state', changed),
     [navigation],
   );
-  const aboveTabBar = useSyncExternalStore(subscribe, () => {
-    const top = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
-    return top !== undefined && hasTabBar(top.name as RouteName);
-  });
+  const aboveTabBar = useSyncExternalStore(subscribe, () => topHasTabBar(navigation), noTabBar);
   return <MessageHost aboveTabBar={aboveTabBar} />;
 }
 
@@ -54,7 +60,7 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const syncBrowserBack = useBrowserBack(navigation);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeArea}>
       <View style={styles.root}>
         <NavigationContainer
           theme={navigationTheme}

@@ -18,12 +18,21 @@ const MaterialIconSet = createIconSet(
 // An icon drawn before its font is registered draws nothing, asks for the font
 // and draws again once it is there; registered ahead, in a task of its own
 // while the splash is up, the login's icons draw once.
-if (Platform.OS === 'web') {
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
   setTimeout(() => {
     MaterialIconSet.loadFont().catch(() => {
       // The icons ask again when they are drawn.
     });
   }, 0);
+}
+
+/**
+ * Registers the icon font at once. A page drawn ahead of the app (in Node, at
+ * export) draws its icons with the font it lists; a browser finds the font in
+ * that list and draws them from its first render.
+ */
+export function registerIconFont(): void {
+  void MaterialIconSet.loadFont();
 }
 
 type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {

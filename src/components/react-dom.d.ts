@@ -3,3 +3,14 @@ declare module 'react-dom' {
   /** Runs `update` and commits what it renders before returning. */
   export function flushSync<R>(update: () => R): R;
 }
+
+// Used at export to draw the login (src/drawLoginPage.web.tsx).
+declare module 'react-dom/static' {
+  import type { ReactNode } from 'react';
+
+  /** Renders `children` once everything in it has loaded. */
+  export function prerender(
+    children: ReactNode,
+    options?: { onError?: (error: unknown) => void },
+  ): Promise<{ prelude: ReadableStream<Uint8Array> }>;
+}

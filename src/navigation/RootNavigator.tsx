@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -16,6 +17,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useReducedMotion } from '@/components/system/accessibilitySettings';
 import { PageBackContext } from '@/components/page/pageBack';
 import { PageErrorBoundary } from '@/components/page/PageErrorBoundary';
+import { answerEarlyPresses } from '@/components/system/paintedPage';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
 import {
@@ -151,12 +153,22 @@ const LoginRoute = lazyRoute('Login');
  * time, so it hands over to a finished login.
  */
 function LoginBehindSplash(props: RouteProps<'Login'>) {
-  // A later login (after a logout) finds the splash gone and draws at once.
-  const [ready, setReady] = useState(() => !hasStaticSplash());
+  // The login the page drew is taken over as it is; a later login (after a
+  // logout) finds the splash gone and draws at once.
+  const drawn = useSyncExternalStore(noChange, notDrawn, drawnByThePage);
+  const [ready, setReady] = useState(() => drawn || !hasStaticSplash());
   useEffect(() => startTransition(() => setReady(true)), []);
+  useEffect(() => {
+    if (drawn) answerEarlyPresses();
+  }, [drawn]);
   useStaticSplashHandOver(ready);
   return ready ? <LoginRoute {...props} /> : null;
 }
+
+// While React takes over the page (and as the export drew it) this says "drawn", then never again.
+const noChange = () => () => {};
+const notDrawn = () => false;
+const drawnByThePage = () => true;
 
 function useStaticSplashHandOver(pageIn: boolean) {
   // Gone early (the page's error boundary took its place): show what came instead.

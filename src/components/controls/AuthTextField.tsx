@@ -1,8 +1,9 @@
-import { useCallback, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { usePairColours } from '@/components/system/accessibilitySettings';
+import { textTypedEarly } from '@/components/system/paintedPage';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text, TextInput, useFontScale, useLargeText } from '@/components/text/ScaledText';
 
@@ -90,10 +91,12 @@ export function AuthTextField<T extends FieldValues>({
   const resting = usePairColours().fieldOutline.text;
   const email = keyboardType === 'email';
   const webEmail = email && Platform.OS === 'web';
+  const field = useRef<TextInput | null>(null);
   // Stable, so the form registers the field once rather than on every render.
   const attach = useCallback(
     (input: TextInput | null) => {
       ref(input);
+      field.current = input;
       // A browser's <input type="email"> reports its text trimmed, and the text
       // must stay exactly as typed; so the web field stays type="text" and only
       // asks for the e-mail keyboard.
@@ -103,6 +106,12 @@ export function AuthTextField<T extends FieldValues>({
     },
     [ref, webEmail],
   );
+  // Typed into the field the page drew before the app ran: the form takes it up, once it
+  // follows the field (its own effects run first).
+  useEffect(() => {
+    const typed = textTypedEarly(field.current);
+    if (typed !== undefined) onChange(typed);
+  }, [onChange]);
   const error = fieldState.error?.message;
   const errorId = useId();
   // Screen readers give the reason along with "invalid": linked on the web, a hint on phones.

@@ -51,6 +51,8 @@ function hoverKey(rippleColor: string): string {
   hoverRules.set(rippleColor, key);
   // Laid over the pressable's own fill, under its content.
   const tint = `color-mix(in srgb, ${rippleColor} 50%, transparent)`;
+  // The page drawn at export has no hover tint until the app runs.
+  if (typeof document === 'undefined') return key;
   rippleSheet().insertRule(
     `@media (hover: hover) { [data-ripple-hover="${key}"]:hover ` +
       `{ background-image: linear-gradient(${tint}, ${tint}); } }`,

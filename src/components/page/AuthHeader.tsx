@@ -15,6 +15,9 @@ export function AuthHeader({ title, subtitle }: AuthHeaderProps) {
     <View style={styles.header}>
       <Image
         source={logo}
+        // Drawn from the first frame in a browser too, and so in the login its page draws
+        // before the app runs, where the source alone waits for a load.
+        defaultSource={logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

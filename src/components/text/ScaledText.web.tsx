@@ -1,11 +1,15 @@
-import { Component, use, useCallback, useRef, type Ref } from 'react';
+import { Component, use, useCallback, useRef, useSyncExternalStore, type Ref } from 'react';
 import {
-  StyleSheet,
   Text as PlainText,
   TextInput as PlainTextInput,
+  StyleSheet,
+  type StyleProp,
   type TextInputProps,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
+
+import { hasPaintedLogin } from '@/components/system/paintedPage';
 
 import {
   defaultFontSize,
@@ -19,6 +23,7 @@ import {
 import { minFitScale } from './fitTextProps';
 import { useFitToBox } from './fitToBox.web';
 import { keepsWholeWords } from './wholeWords';
+import { largestFontScale } from '@/theme/textGrowth';
 
 /**
  * A browser's default font size is its text size setting, as a phone's
@@ -31,21 +36,74 @@ const fontScale =
     ? 1
     : fontScaleOf(getComputedStyle(document.documentElement).fontSize);
 
+// The login the export draws beforehand has no document to read the size from: its texts follow
+// the page's root font size in CSS, each as far as its cap. While React takes that page over its
+// texts are drawn as there, and then by the size read here, to the same pixels.
+const drawnAhead = typeof document === 'undefined' || hasPaintedLogin();
+type Scale = number | 'root';
+const noChange = () => () => {};
+const pageScale = (): Scale => fontScale;
+const rootScale = (): Scale => 'root';
+
+function useScale(): Scale {
+  return useSyncExternalStore(noChange, pageScale, rootScale);
+}
+
+/** The style with its size and line height in CSS that grows with the root font size, up to `maxScale`. */
+function rootSizedStyle(
+  style: StyleProp<TextStyle>,
+  maxScale: number,
+  ownSize: number | undefined,
+): StyleProp<TextStyle> {
+  const { fontSize = ownSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  const grown = (px: number) => `min(${px / 16}rem, ${px * maxScale}px)`;
+  const sized = {
+    ...(fontSize === undefined ? null : { fontSize: grown(fontSize) }),
+    ...(lineHeight === undefined ? null : { lineHeight: grown(lineHeight) }),
+  };
+  return [style, sized as TextStyle];
+}
+
 type ScaledTextProps = TextProps & { ref?: Ref<PlainText> };
 
 function ScaledText({ style, ref, ...props }: ScaledTextProps) {
+  const scale = useScale();
+  // At the standard size nothing grows: React Native's own text, with nothing to work out (in
+  // the same frame as otherwise, so a text drawn before the app ran stays the same element).
+  if (scale === 1) {
+    return (
+      <EnclosingTextContext value={undefined}>
+        <PlainText ref={ref} {...props} style={style} />
+      </EnclosingTextContext>
+    );
+  }
   const outer = use(EnclosingTextContext);
   const { maxScale, ...enclosing } = textScaling({ ...props, style }, outer);
-  const factor = textFactor(fontScale, { maxScale, ...enclosing });
   const ownSize = outer === undefined ? defaultFontSize : undefined;
-  const title = keepsWholeWords(outer, enclosing, factor, props.numberOfLines ?? undefined);
+  // Whether it fits itself, known from the size read at start even while the drawn page is taken
+  // over (a component of its own renders the same element), so a title stays the one it was.
+  const title =
+    fontScale > 1 &&
+    keepsWholeWords(outer, enclosing, largestFontScale, props.numberOfLines ?? undefined);
+  const factor = scale === 'root' ? scale : textFactor(scale, { maxScale, ...enclosing });
+  if (title) {
+    return (
+      <EnclosingTextContext value={enclosing}>
+        <WholeWordsText {...props} ref={ref} style={style} factor={factor} maxScale={maxScale} />
+      </EnclosingTextContext>
+    );
+  }
+  if (factor === 'root') {
+    const drawn = enclosing.scales ? rootSizedStyle(style, maxScale, ownSize) : style;
+    return (
+      <EnclosingTextContext value={enclosing}>
+        <PlainText ref={ref} {...props} style={drawn} />
+      </EnclosingTextContext>
+    );
+  }
   return (
     <EnclosingTextContext value={enclosing}>
-      {title ? (
-        <WholeWordsText {...props} ref={ref} style={style} factor={factor} />
-      ) : (
-        <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
-      )}
+      <PlainText ref={ref} {...props} style={scaledTextStyle(style, factor, ownSize)} />
     </EnclosingTextContext>
   );
 }
@@ -60,10 +118,18 @@ const keepWords: WebTextStyle = { overflowWrap: 'normal', maxWidth: '100%' };
  * the line overflows the box and it shrinks to the box's width (as far as
  * FitText's least size, where it breaks the word after all).
  */
-function WholeWordsText({ style, ref, factor, ...props }: ScaledTextProps & { factor: number }) {
+function WholeWordsText({
+  style,
+  ref,
+  factor,
+  maxScale,
+  ...props
+}: ScaledTextProps & { factor: Scale; maxScale: number }) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
   const node = useRef<PlainText>(null);
-  const scale = useFitToBox(node, true, fontSize * factor, props.children);
+  // While the drawn page is taken over, its size is the page's CSS; it fits itself after.
+  const fits = factor !== 'root' && factor > 1;
+  const scale = useFitToBox(node, fits, fits ? fontSize * factor : fontSize, props.children);
   const bothRefs = useCallback(
     (shown: PlainText | null) => {
       node.current = shown;
@@ -72,8 +138,14 @@ function WholeWordsText({ style, ref, factor, ...props }: ScaledTextProps & { fa
     },
     [ref],
   );
-  const scaled = scaledTextStyle(style, factor * scale, defaultFontSize);
-  return <PlainText ref={bothRefs} {...props} style={[scaled, scale > minFitScale && keepWords]} />;
+  const drawn =
+    factor === 'root'
+      ? rootSizedStyle(style, maxScale, defaultFontSize)
+      : [
+          scaledTextStyle(style, factor * scale, defaultFontSize),
+          fits && scale > minFitScale && keepWords,
+        ];
+  return <PlainText ref={bothRefs} {...props} style={drawn} />;
 }
 
 // A field of several lines grows with its text, as on phones (where the browser can).
@@ -82,11 +154,18 @@ const growing: WebTextStyle = { fieldSizing: 'content' };
 const ellipsis: WebTextStyle = { textOverflow: 'ellipsis' };
 
 function ScaledTextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInput> }) {
-  const factor = textFactor(fontScale, textScaling({ ...props, style }, undefined));
+  const scale = useScale();
+  if (scale === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
+  const scaling = textScaling({ ...props, style }, undefined);
+  const fits = props.multiline ? growing : ellipsis;
+  if (scale === 'root') {
+    const drawn = scaling.scales ? rootSizedStyle(style, scaling.maxScale, defaultFontSize) : style;
+    return <PlainTextInput ref={ref} {...props} style={[drawn, fits]} />;
+  }
+  const factor = textFactor(scale, scaling);
+  if (factor === 1) return <PlainTextInput ref={ref} {...props} style={style} />;
   const scaled = scaledTextStyle(style, factor, defaultFontSize);
-  return (
-    <PlainTextInput ref={ref} {...props} style={[scaled, props.multiline ? growing : ellipsis]} />
-  );
+  return <PlainTextInput ref={ref} {...props} style={[scaled, fits]} />;
 }
 
 function setRef(ref: Ref<PlainTextInput> | undefined, input: PlainTextInput | null) {
@@ -143,7 +222,7 @@ class SelectionKeepingInput extends Component<FieldProps> {
   render() {
     const { inputRef: _inputRef, ...props } = this.props;
     // At the standard size the plain field is used, so nothing changes there.
-    const Field = fontScale === 1 ? PlainTextInput : ScaledTextInput;
+    const Field = plain ? PlainTextInput : ScaledTextInput;
     return <Field {...props} ref={this.attach} />;
   }
 }
@@ -152,8 +231,9 @@ function TextField({ ref, ...props }: TextInputProps & { ref?: Ref<PlainTextInpu
   return <SelectionKeepingInput {...props} inputRef={ref} />;
 }
 
-// At the standard size the plain text is used, so nothing changes there.
-export const Text = (fontScale === 1 ? PlainText : ScaledText) as typeof PlainText;
+// At the standard size the plain components are used, so nothing changes there.
+const plain = fontScale === 1 && !drawnAhead;
+export const Text = (plain ? PlainText : ScaledText) as typeof PlainText;
 export const TextInput = TextField as unknown as typeof PlainTextInput;
 // Their instance types under the same names, as React Native exports them.
 // eslint-disable-next-line @typescript-eslint/no-redeclare

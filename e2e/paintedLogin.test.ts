@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectTabSelected, test } from './fixtures';
+import { setRootFontSize } from './textSize';
+
+/** Holds every script of the app back until the returned function lets them through. */
+async function holdScripts(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Opens the page with its scripts held back and waits for the login it paints itself. */
+async function openPaintedLogin(page: Page) {
+  const release = await holdScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  // No script has run: the page alone shows it.
+  expect(await page.evaluate(() => 'peloraPage' in window && !('__r' in window))).toBe(true);
+  return release;
+}
+
+const email = (page: Page) => page.getByRole('textbox', { name: 'Email Address' });
+const password = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
+const rememberMe = (page: Page) => page.getByRole('checkbox', { name: 'Remember Me' });
+
+/** Marks the drawn heading, to tell later whether the app kept that very element. */
+const markHeading = (page: Page) =>
+  page
+    .getByRole('heading', { name: 'Welcome Back' })
+    .evaluate((heading) => Object.assign(heading, { paintedByThePage: true }));
+const headingIsThePainted = (page: Page) =>
+  page
+    .getByRole('heading', { name: 'Welcome Back' })
+    .evaluate((heading) => (heading as { paintedByThePage?: boolean }).paintedByThePage === true);
+
+test.describe('the login the page paints before any script', () => {
+  test('shows 1800 ms after the first paint with the scripts still on their way', async ({
+    page,
+  }) => {
+    await openPaintedLogin(page);
+    const { firstPaint, loginAt } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+      loginAt: performance.now(),
+    }));
+    expect(loginAt - firstPaint).toBeGreaterThan(1750);
+    await expect(page.getByText('Securely Loading...')).toBeHidden();
+    await expect(email(page)).toBeEditable();
+  });
+
+  test('keeps what was typed and ticked, and answers Secure Login once the app runs', async ({
+    page,
+  }) => {
+    const release = await openPaintedLogin(page);
+    await email(page).fill('daniel@dblogistics.com');
+    await password(page).fill('secret');
+    await rememberMe(page).click();
+    await page.getByRole('button', { name: 'Secure Login' }).click();
+    release();
+    await expectTabSelected(page, 'Home');
+  });
+
+  test('a refused Secure Login shows the field errors for what was typed, the tick kept', async ({
+    page,
+  }) => {
+    const release = await openPaintedLogin(page);
+    await markHeading(page);
+    await email(page).fill('not an address');
+    await rememberMe(page).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Secure Login' }).click();
+    release();
+    await expect(page.getByText('Please enter your password')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(2);
+    await expect(email(page)).toHaveValue('not an address');
+    await expect(rememberMe(page)).toBeChecked();
+    // Taken over in place: the same elements, not a second drawing.
+    expect(await headingIsThePainted(page)).toBe(true);
+  });
+
+  test('answers the eye button and "Forgot Password?" pressed before the app ran', async ({
+    page,
+  }) => {
+    const release = await openPaintedLogin(page);
+    await password(page).fill('secret');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await email(page).fill('daniel@dblogistics.com');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    release();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Email Address' })).toHaveValue(
+      'daniel@dblogistics.com',
+    );
+    await page.getByRole('button', { name: 'Back to Login' }).click();
+    await expect(password(page)).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  });
+
+  for (const rootFontSize of [16, 32]) {
+    test(`is the login the app draws, to the pixel and to the screen reader, at a ${rootFontSize} px text size`, async ({
+      page,
+      saveScreenshot: screenshot,
+    }, testInfo) => {
+      await setRootFontSize(page, rootFontSize);
+      const release = await openPaintedLogin(page);
+      await markHeading(page);
+      const root = page.locator('#root');
+      const paintedTree = await root.ariaSnapshot();
+      const shot = testInfo.snapshotPath(`painted-login-${rootFontSize}.png`, {
+        kind: 'screenshot',
+      });
+      await page.screenshot({ path: shot, animations: 'disabled' });
+      await screenshot(`22-painted-login-${rootFontSize}`);
+      const tabOrder = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('#root [tabindex="0"], #root input')].map(
+            (element) => element.getAttribute('aria-label') ?? element.textContent,
+          ),
+        );
+      const paintedOrder = await tabOrder();
+
+      release();
+      // The app runs once the Remember Me box answers a press.
+      await rememberMe(page).click();
+      await expect(rememberMe(page)).toBeChecked();
+      await rememberMe(page).click();
+      await expect(rememberMe(page)).not.toBeChecked();
+      await page.mouse.move(0, 0);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      expect(await headingIsThePainted(page)).toBe(true);
+      expect(await root.ariaSnapshot()).toBe(paintedTree);
+      expect(await tabOrder()).toEqual(paintedOrder);
+      await screenshot(`23-live-login-${rootFontSize}`);
+      await expect(page).toHaveScreenshot(`painted-login-${rootFontSize}.png`, {
+        animations: 'disabled',
+        scale: 'device',
+        maxDiffPixels: 0,
+      });
+    });
+  }
+});
+
+test.describe('a page whose script does not come', () => {
+  test('blocked once: says so, and Try again starts the app', async ({ page, problems }) => {
+    let blocked = 0;
+    await page.route('**/_expo/static/js/web/index-*.js', (route) => {
+      blocked += 1;
+      return blocked === 1 ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Pelora could not load' })).toBeVisible();
+    await expect(page.getByText('Check your connection and try again.')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pelora could not load' })).toBeHidden();
+    await email(page).fill('daniel@dblogistics.com');
+    await password(page).fill('secret');
+    await page.getByRole('button', { name: 'Secure Login' }).click();
+    await expectTabSelected(page, 'Home');
+    expect(problems.filter((line) => line.includes('ERR_INTERNET_DISCONNECTED'))).toHaveLength(1);
+    problems.splice(0, problems.length);
+  });
+
+  test('blocked for good: says so after every try', async ({ page, problems, saveScreenshot }) => {
+    await page.route('**/_expo/static/js/web/index-*.js', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    const notice = page.getByRole('heading', { name: 'Pelora could not load' });
+    await expect(notice).toBeVisible();
+    await saveScreenshot('41-page-could-not-load');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(notice).toBeVisible();
+    expect(problems.every((line) => line.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
+    problems.splice(0, problems.length);
+  });
+});
