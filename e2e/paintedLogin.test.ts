@@ -144,6 +144,53 @@ test.describe('the login the page paints before any script', () => {
   }
 });
 
+test.describe('the painted login in a browser whose font rules name no family', () => {
+  // As Firefox ESR 140 does: a font rule's `style` has no `fontFamily`, so the
+  // page's own list of fonts cannot tell the app the icon font is there.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const style = Object.getOwnPropertyDescriptor(CSSFontFaceRule.prototype, 'style')!;
+      Object.defineProperty(CSSFontFaceRule.prototype, 'style', {
+        ...style,
+        get(this: CSSFontFaceRule) {
+          const declaration = style.get!.call(this) as CSSStyleDeclaration;
+          return new Proxy(declaration, {
+            get(target, name) {
+              if (name === 'fontFamily' || name === 'fontDisplay') return undefined;
+              const value: unknown = Reflect.get(target, name, target);
+              return typeof value === 'function' ? value.bind(target) : value;
+            },
+          });
+        },
+      });
+    });
+  });
+
+  test('is taken over in place, not drawn again, when the icon font comes after the scripts', async ({
+    page,
+  }) => {
+    let releaseFont = () => {};
+    const fontHeld = new Promise<void>((resolve) => (releaseFont = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    const release = await openPaintedLogin(page);
+    await markHeading(page);
+    const screensLoaded = page.waitForResponse(/screenRoutes-.*\.js$/);
+    release();
+    await (await screensLoaded).finished();
+    // Time for the app to run, which it could do without the font.
+    await page.waitForTimeout(500);
+    releaseFont();
+    await rememberMe(page).click();
+    await expect(rememberMe(page)).toBeChecked();
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
+    expect(await headingIsThePainted(page)).toBe(true);
+  });
+});
+
 test.describe('a page whose script does not come', () => {
   test('blocked once: says so, and Try again starts the app', async ({ page, problems }) => {
     let blocked = 0;

@@ -5,7 +5,7 @@ import { prerender } from 'react-dom/static';
 import { StyleSheet } from 'react-native';
 import { getServerResources, withServerContext } from 'expo-font/build/server';
 
-import { registerIconFont } from '@/components/Icon';
+import { loadIconFont } from '@/components/Icon';
 import { pairColours } from '@/theme/contrast';
 import { palette } from '@/theme/palette';
 import { webSelectionStyleTag } from '@/theme/webSelectionStyle.web';
@@ -40,7 +40,7 @@ function interimStyleTag(): string {
 async function drawLoginPage(): Promise<LoginPage> {
   await preloadScreens();
   return withServerContext(async () => {
-    registerIconFont();
+    void loadIconFont();
     const App = webApp('Login');
     const problems: unknown[] = [];
     const { prelude } = await prerender(<App />, { onError: (error) => problems.push(error) });

@@ -27,8 +27,12 @@ export function startApp() {
   }
   if (!painted) hideAppBeneathSplash();
   void screens.then(
-    () => {
-      if (painted) takeOverPage();
+    async ({ loadIconFont }) => {
+      if (painted) {
+        // The drawn login's icons must draw alike when the app takes it over.
+        await loadIconFont().catch(() => {});
+        takeOverPage();
+      }
       renderWebApp('Login', painted);
     },
     () => {

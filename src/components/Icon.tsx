@@ -27,12 +27,15 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
 }
 
 /**
- * Registers the icon font at once. A page drawn ahead of the app (in Node, at
- * export) draws its icons with the font it lists; a browser finds the font in
- * that list and draws them from its first render.
+ * Registers the icon font, settling once a browser has it. A page drawn ahead
+ * of the app (in Node, at export) draws its icons with the font it lists.
+ * A browser that cannot read that list back (Firefox ESR 140 gives a font
+ * rule no `fontFamily`) takes the font as loaded only when this
+ * settles; until then an icon draws nothing, so the app takes over the drawn
+ * page after it.
  */
-export function registerIconFont(): void {
-  void MaterialIconSet.loadFont();
+export function loadIconFont(): Promise<void> {
+  return MaterialIconSet.loadFont();
 }
 
 type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {

@@ -151,6 +151,9 @@ function ChangePasswordRoute({ navigation }: RouteProps<'ChangePassword'>) {
   return <ChangePasswordScreen onPasswordChanged={() => popIfPossible(navigation)} />;
 }
 
+// Here rather than in the first bundle, which has no icons of its own.
+export { loadIconFont } from '@/components/Icon';
+
 export const screenRoutes = {
   Login: LoginRoute,
   ForgotPassword: ForgotPasswordRoute,
