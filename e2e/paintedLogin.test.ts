@@ -134,12 +134,13 @@ test.describe('the login the page paints before any script', () => {
       expect(await headingIsThePainted(page)).toBe(true);
       expect(await root.ariaSnapshot()).toBe(paintedTree);
       expect(await tabOrder()).toEqual(paintedOrder);
-      await screenshot(`23-live-login-${rootFontSize}`);
       await expect(page).toHaveScreenshot(`painted-login-${rootFontSize}.png`, {
         animations: 'disabled',
         scale: 'device',
         maxDiffPixels: 0,
       });
+      // Once the tick box's press has faded, as the comparison waits for.
+      await screenshot(`23-live-login-${rootFontSize}`);
     });
   }
 });
