@@ -100,21 +100,54 @@ test.describe('the login the page paints before any script', () => {
     await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   });
 
-  for (const rootFontSize of [16, 32]) {
-    test(`is the login the app draws, to the pixel and to the screen reader, at a ${rootFontSize} px text size`, async ({
+  test('keeps a field focused before the app ran looking focused once the app runs', async ({
+    page,
+  }, testInfo) => {
+    const release = await openPaintedLogin(page);
+    await email(page).focus();
+    await page.keyboard.type('dan');
+    const shot = testInfo.snapshotPath('painted-login-focused.png', { kind: 'screenshot' });
+    await page.screenshot({ path: shot, animations: 'disabled' });
+    release();
+    // The page's own rules for the drawn fields go when the app has taken them over.
+    await expect(page.locator('#painted-login-interim')).toHaveCount(0);
+    await expect(email(page)).toBeFocused();
+    await expect(page).toHaveScreenshot('painted-login-focused.png', {
+      animations: 'disabled',
+      scale: 'device',
+      maxDiffPixels: 0,
+    });
+    await page.keyboard.type('iel@dblogistics.com');
+    await expect(email(page)).toHaveValue('daniel@dblogistics.com');
+  });
+
+  const looks = [
+    { rootFontSize: 16, contrast: 'no-preference', name: '16', asked: '' },
+    { rootFontSize: 32, contrast: 'no-preference', name: '32', asked: '' },
+    // The fields' darker outline: the page's own rule until the app runs.
+    {
+      rootFontSize: 16,
+      contrast: 'more',
+      name: '16-more-contrast',
+      asked: ', more contrast asked for',
+    },
+  ] as const;
+  for (const { rootFontSize, contrast, name, asked } of looks) {
+    test(`is the login the app draws, to the pixel and to the screen reader, at a ${rootFontSize} px text size${asked}`, async ({
       page,
       saveScreenshot: screenshot,
     }, testInfo) => {
+      await page.emulateMedia({ contrast });
       await setRootFontSize(page, rootFontSize);
       const release = await openPaintedLogin(page);
       await markHeading(page);
       const root = page.locator('#root');
       const paintedTree = await root.ariaSnapshot();
-      const shot = testInfo.snapshotPath(`painted-login-${rootFontSize}.png`, {
+      const shot = testInfo.snapshotPath(`painted-login-${name}.png`, {
         kind: 'screenshot',
       });
       await page.screenshot({ path: shot, animations: 'disabled' });
-      await screenshot(`22-painted-login-${rootFontSize}`);
+      await screenshot(`22-painted-login-${name}`);
       const tabOrder = () =>
         page.evaluate(() =>
           [...document.querySelectorAll<HTMLElement>('#root [tabindex="0"], #root input')].map(
@@ -134,13 +167,13 @@ test.describe('the login the page paints before any script', () => {
       expect(await headingIsThePainted(page)).toBe(true);
       expect(await root.ariaSnapshot()).toBe(paintedTree);
       expect(await tabOrder()).toEqual(paintedOrder);
-      await expect(page).toHaveScreenshot(`painted-login-${rootFontSize}.png`, {
+      await expect(page).toHaveScreenshot(`painted-login-${name}.png`, {
         animations: 'disabled',
         scale: 'device',
         maxDiffPixels: 0,
       });
       // Once the tick box's press has faded, as the comparison waits for.
-      await screenshot(`23-live-login-${rootFontSize}`);
+      await screenshot(`23-live-login-${name}`);
     });
   }
 });

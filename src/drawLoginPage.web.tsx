@@ -24,15 +24,16 @@ type LoginPage = {
 
 /**
  * What the app draws by its own state and the page by CSS until the app runs
- * (the app drops these rules once it has taken the page over): a focused
- * field's outline, and the fields' darker outline where more contrast is asked
- * for. A field's outline is the box around its input.
+ * (the app drops these rules once it has taken the page over, or drawn it
+ * afresh): a focused field's outline, and the fields' darker outline where
+ * more contrast is asked for. A field's outline is the box around its input,
+ * whose colour and width are in its own style attribute, hence `!important`.
  */
 function interimStyleTag(): string {
   const field = '#root div:has(> input)';
   const rules = [
-    `@media (prefers-contrast: more) { ${field} { border-color: ${pairColours(true).fieldOutline.text}; } }`,
-    `#root div:has(> input:focus) { border-color: ${palette.brandBlue}; border-width: 2px; }`,
+    `@media (prefers-contrast: more) { ${field} { border-color: ${pairColours(true).fieldOutline.text} !important; } }`,
+    `#root div:has(> input:focus) { border-color: ${palette.brandBlue} !important; border-width: 2px !important; }`,
   ];
   return `<style id="${interimStyleId}">${rules.join('\n')}</style>`;
 }

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { usePairColours } from '@/components/system/accessibilitySettings';
-import { textTypedEarly } from '@/components/system/paintedPage';
+import { focusedEarly, textTypedEarly } from '@/components/system/paintedPage';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text, TextInput, useFontScale, useLargeText } from '@/components/text/ScaledText';
 
@@ -106,11 +106,12 @@ export function AuthTextField<T extends FieldValues>({
     },
     [ref, webEmail],
   );
-  // Typed into the field the page drew before the app ran: the form takes it up, once it
-  // follows the field (its own effects run first).
+  // Typed into, or focused in, the field the page drew before the app ran: the form takes the
+  // text up once it follows the field (its own effects run first), and the outline shows the focus.
   useEffect(() => {
     const typed = textTypedEarly(field.current);
     if (typed !== undefined) onChange(typed);
+    if (focusedEarly(field.current)) setFocused(true);
   }, [onChange]);
   const error = fieldState.error?.message;
   const errorId = useId();

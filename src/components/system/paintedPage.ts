@@ -21,3 +21,8 @@ export function dropPaintedLogin(): void {}
 export function textTypedEarly(_field: unknown): string | undefined {
   return undefined;
 }
+
+/** Whether a field of the drawn login has had the focus since before the app ran, while the app takes it over. */
+export function focusedEarly(_field: unknown): boolean {
+  return false;
+}

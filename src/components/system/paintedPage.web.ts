@@ -39,16 +39,22 @@ export function answerEarlyPresses(): void {
   const presses = earlyPresses;
   earlyPresses = [];
   takingOver = false;
-  document.getElementById(interimStyleId)?.remove();
+  dropInterimRules();
   // The same elements, now the app's: a click presses them as a tap would.
   for (const target of presses) {
     if (target.isConnected && target instanceof HTMLElement) target.click();
   }
 }
 
+/** The page's rules for the drawn fields, which would override the app's own drawing. */
+function dropInterimRules(): void {
+  document.getElementById(interimStyleId)?.remove();
+}
+
 export function dropPaintedLogin(): void {
   const root = appRoot();
   if (!root) return;
+  dropInterimRules();
   root.replaceChildren();
   // The page keeps its root hidden while its splash is up; the app's own splash shows at once.
   root.style.animation = 'none';
@@ -59,4 +65,8 @@ export function textTypedEarly(field: unknown): string | undefined {
   // Every field of the drawn login starts empty.
   const text = (field as { value?: unknown } | null)?.value;
   return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+export function focusedEarly(field: unknown): boolean {
+  return takingOver && field !== null && field === document.activeElement;
 }
