@@ -137,6 +137,19 @@ async function webkitDriver(
     problems.push(...seen);
   };
 
+  type Accessible = { getComputedRole(): Promise<string>; getComputedLabel(): Promise<string> };
+  /** WebKit's own role and name; an element the page removed since it was listed is no match. */
+  const hasRoleAndName = async (element: Accessible, role: Role, name: string) => {
+    try {
+      return (
+        (await element.getComputedRole()) === role && (await element.getComputedLabel()) === name
+      );
+    } catch (error) {
+      if (error instanceof Error && /stale element reference/.test(error.message)) return false;
+      throw error;
+    }
+  };
+
   /** The first shown match: the page lists the candidates, WebKit's own tree confirms role and name. */
   const find = async (target: Target) => {
     const role: Role | null = 'role' in target ? target.role : null;
@@ -150,13 +163,7 @@ async function webkitDriver(
       // The page's elements come back as WebDriver element references.
       const element = await browser.$(reference as unknown as Parameters<typeof browser.$>[0]);
       if (role === null) return element;
-      if (
-        'role' in target &&
-        (await element.getComputedRole()) === role &&
-        (await element.getComputedLabel()) === target.name
-      ) {
-        return element;
-      }
+      if ('role' in target && (await hasRoleAndName(element, role, target.name))) return element;
     }
     return null;
   };
