@@ -271,55 +271,44 @@ const handOverStyle = `<style id="painted-login-style">
   background: #ffffff; color: #3a4452; text-align: center;
   font-family: -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif; }
 #page-failed h1 { margin: 0; font-size: min(1.5rem, 40.6px); font-weight: 800; color: #000000; }
+#page-failed h1:focus { outline: none; }
 #page-failed p { margin: 0; font-size: 1rem; line-height: 1.4; }
 #page-failed button { min-height: 52px; padding: 8px 28px; border: 0; border-radius: 14px;
   background: #0869d8; color: #ffffff; font: inherit; font-size: min(1.0625rem, 53px); font-weight: 700; }
 </style>`;
 
-// Out of the page (and of its accessibility tree) until it is needed.
+// Out of the page (and of its accessibility tree) until it is needed. The page's
+// script shows it, with the rest of the page inert beneath it.
 const pageFailedNotice =
-  '<template id="page-failed-notice"><main id="page-failed"><h1>Pelora could not load</h1>' +
+  '<template id="page-failed-notice"><main id="page-failed">' +
+  '<h1 tabindex="-1">Pelora could not load</h1>' +
   '<p>Check your connection and try again.</p>' +
-  '<button type="button" onclick="location.reload()">Try again</button></main></template>';
+  '<button type="button">Try again</button></main></template>';
+
+// Without JavaScript the page says so in the notice's place, and shows no login that cannot work.
+const noScriptStyle =
+  '<noscript><style>#root, #static-splash { display: none !important; }</style></noscript>';
+const noScriptNotice =
+  '<noscript><main id="page-failed"><h1>Pelora needs JavaScript</h1>' +
+  "<p>Turn on JavaScript for this site in your browser's settings, then reload the page.</p>" +
+  '</main></noscript>';
+const templateNoScript = /<noscript>[^<]*<\/noscript>/;
 
 // The entry script's own failure, or no word from the app after this long.
 const appWaitMs = 30_000;
 
-const pageScript = `<script>(function () {
-  var presses = [];
-  var started = false;
-  function onRoot(target) { return target instanceof Element && target.closest('#root') !== null; }
-  function click(event) { if (onRoot(event.target)) presses.push(event.target); }
-  // Space and Enter press a tick box only through the app; a button clicks by itself.
-  function key(event) {
-    var target = event.target;
-    if ((event.key === ' ' || event.key === 'Enter') && onRoot(target) &&
-        target.getAttribute('role') === 'checkbox') {
-      event.preventDefault();
-      presses.push(target);
-    }
-  }
-  function failed() {
-    var notice = document.getElementById('page-failed-notice');
-    if (started || !notice) return;
-    notice.replaceWith(notice.content.cloneNode(true));
-    document.querySelector('#page-failed button').focus();
-  }
-  addEventListener('click', click, true);
-  addEventListener('keydown', key, true);
-  addEventListener('error', function (event) {
-    if (event.target instanceof HTMLScriptElement) failed();
-  }, true);
-  var wait = setTimeout(failed, ${appWaitMs});
-  window.peloraPage = {
-    started: function () { started = true; clearTimeout(wait); },
-    takePresses: function () {
-      removeEventListener('click', click, true);
-      removeEventListener('keydown', key, true);
-      return presses.splice(0);
-    }
-  };
-})();</script>`;
+/** The page's own script (src/components/system/pageScript.web.ts), compiled apart from the app. */
+function pageScript() {
+  const ts = require('typescript');
+  const source = readFileSync(path.join(root, 'src/components/system/pageScript.web.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
+  });
+  return (
+    `<script>(function () { var exports = {};\n${outputText}\n` +
+    `exports.startPageScript(${appWaitMs}); })();</script>`
+  );
+}
 
 async function paintLogin(html) {
   if (html.includes('id="painted-login-style"')) return html;
@@ -330,9 +319,11 @@ async function paintLogin(html) {
   if (firstScript < 0) throw new Error("the page loads no script of the app's");
   // In the head (the body holds only what the page shows), and before any of the app's scripts.
   const at = Math.min(firstScript, html.indexOf('</head>'));
-  html = `${html.slice(0, at)}${pageScript}${html.slice(at)}`;
+  html = `${html.slice(0, at)}${pageScript()}${html.slice(at)}`;
+  if (!templateNoScript.test(html)) throw new Error('the page template has no <noscript> sentence');
   return html
-    .replace('</head>', `${sheet}${head.join('')}${handOverStyle}</head>`)
+    .replace(templateNoScript, noScriptNotice)
+    .replace('</head>', `${sheet}${head.join('')}${handOverStyle}${noScriptStyle}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${markup}</div>${pageFailedNotice}`);
 }
 

@@ -14,6 +14,7 @@ import { hasTabBar, type RouteName } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { MessageHost } from '@/components/messages/MessageHost';
+import type { DrawnLogin } from '@/components/system/drawnLogin';
 import { firstSafeArea } from '@/components/system/firstSafeArea';
 import { palette } from '@/theme/palette';
 import { installWebSelectionStyle } from '@/theme/webSelectionStyle';
@@ -53,10 +54,14 @@ function PlacedMessageHost({ navigation }: { navigation: AppNavigation }) {
   return <MessageHost aboveTabBar={aboveTabBar} />;
 }
 
-type PeloraAppProps = { firstPage?: FirstPage };
+type PeloraAppProps = {
+  firstPage?: FirstPage;
+  /** In a browser, what the user did on the login the page drew before the app ran. */
+  drawnLogin?: DrawnLogin;
+};
 
 /** The app's root: theme, page stack and the one transient-message host above it. */
-export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
+export function PeloraApp({ firstPage = 'Splash', drawnLogin }: PeloraAppProps) {
   const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const syncBrowserBack = useBrowserBack(navigation);
   return (
@@ -69,7 +74,7 @@ export function PeloraApp({ firstPage = 'Splash' }: PeloraAppProps) {
           ref={navigation}
           onStateChange={syncBrowserBack}
         >
-          <RootNavigator firstPage={firstPage} />
+          <RootNavigator firstPage={firstPage} drawnLogin={drawnLogin} />
         </NavigationContainer>
         <PlacedMessageHost navigation={navigation} />
       </View>

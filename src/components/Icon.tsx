@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { isLoaded } from 'expo-font';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { glyphs, type GlyphName } from '@/theme/glyphs';
@@ -15,15 +16,43 @@ const MaterialIconSet = createIconSet(
   require('../../assets/fonts/MaterialIconsSubset.ttf'),
 );
 
-// An icon drawn before its font is registered draws nothing, asks for the font
-// and draws again once it is there; registered ahead, in a task of its own
-// while the splash is up, the login's icons draw once.
+const fontFamily = 'material';
+
+// One load of the font for every icon. Left to itself each icon drawn before the font is in
+// would load it too, and a font that cannot load would fail once for each of them, unheard.
+const fontWatchers = new Set<() => void>();
+let fontLoad: Promise<void> | undefined;
+let fontIn = false;
+
+function requestFont(): Promise<void> {
+  fontLoad ??= MaterialIconSet.loadFont().then(
+    () => fontWatchers.forEach((changed) => changed()),
+    (error: unknown) => {
+      // The next icon drawn asks again.
+      fontLoad = undefined;
+      throw error;
+    },
+  );
+  return fontLoad;
+}
+
+const watchFont = (changed: () => void) => {
+  fontWatchers.add(changed);
+  return () => fontWatchers.delete(changed);
+};
+const hasFont = () => (fontIn ||= isLoaded(fontFamily));
+
+function useFontIn(): boolean {
+  const loaded = useSyncExternalStore(watchFont, hasFont, hasFont);
+  useEffect(() => {
+    if (!loaded) requestFont().catch(() => {});
+  }, [loaded]);
+  return loaded;
+}
+
+// Registered ahead, in a task of its own while the splash is up, so the login's icons draw once.
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
-  setTimeout(() => {
-    MaterialIconSet.loadFont().catch(() => {
-      // The icons ask again when they are drawn.
-    });
-  }, 0);
+  setTimeout(() => requestFont().catch(() => {}), 0);
 }
 
 /**
@@ -31,11 +60,10 @@ if (Platform.OS === 'web' && typeof window !== 'undefined') {
  * of the app (in Node, at export) draws its icons with the font it lists.
  * A browser that cannot read that list back (Firefox ESR 140 gives a font
  * rule no `fontFamily`) takes the font as loaded only when this
- * settles; until then an icon draws nothing, so the app takes over the drawn
- * page after it.
+ * settles; until then an icon draws nothing.
  */
 export function loadIconFont(): Promise<void> {
-  return MaterialIconSet.loadFont();
+  return requestFont();
 }
 
 type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {
@@ -46,6 +74,7 @@ type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {
 
 /** Every icon in the app goes through here, so there is one icon font and one accessibility rule. */
 export function Icon({ label, ...props }: IconProps) {
+  if (!useFontIn()) return null;
   if (label) {
     return <MaterialIconSet {...props} role="img" aria-label={label} />;
   }

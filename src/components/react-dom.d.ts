@@ -14,3 +14,15 @@ declare module 'react-dom/static' {
     options?: { onError?: (error: unknown) => void },
   ): Promise<{ prelude: ReadableStream<Uint8Array> }>;
 }
+
+// The browser's entry takes over the login the export drew (src/webRoot.tsx).
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+
+  /** Takes over the markup in `container`, drawn from `children` beforehand. */
+  export function hydrateRoot(
+    container: Element,
+    children: ReactNode,
+    options?: { onRecoverableError?: (error: unknown) => void },
+  ): { unmount(): void };
+}

@@ -1,4 +1,5 @@
 import {
+  createContext,
   startTransition,
   Suspense,
   use,
@@ -6,7 +7,6 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -17,7 +17,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useReducedMotion } from '@/components/system/accessibilitySettings';
 import { PageBackContext } from '@/components/page/pageBack';
 import { PageErrorBoundary } from '@/components/page/PageErrorBoundary';
-import { answerEarlyPresses } from '@/components/system/paintedPage';
+import type { DrawnLogin } from '@/components/system/drawnLogin';
+import { endDrawnPage } from '@/components/system/paintedPage';
 import { LoadFailedScreen } from '@/screens/LoadFailedScreen';
 import { PageErrorScreen } from '@/screens/PageErrorScreen';
 import {
@@ -28,6 +29,7 @@ import {
 import { SplashScreen, splashDuration } from '@/screens/SplashScreen';
 import { palette } from '@/theme/palette';
 
+import { DrawnLoginContext } from './drawnLoginContext';
 import { TopPageFocus } from './TopPageFocus';
 import { popIfPossible, replaceStack, replaceTop } from './pageStack';
 import { retryFromScratch } from './retryFromScratch';
@@ -145,30 +147,46 @@ export type FirstPage = 'Splash' | 'Login';
 
 const LoginRoute = lazyRoute('Login');
 
+/** What was done on the login the page drew, until the login that takes the page over has it. */
+type FirstLogin = { untaken: () => DrawnLogin | undefined; take: () => void };
+const FirstLoginContext = createContext<FirstLogin | undefined>(undefined);
+
 /**
  * A browser's first login renders beneath the splash the page painted before
- * the app ran. The stack comes up first with the page still empty, then the
- * page itself in a transition, which React may pause for the browser; the
- * painted splash goes once the page is in and the splash has shown for its
- * time, so it hands over to a finished login.
+ * the app ran. Where the page drew that login too, it is taken over at once,
+ * starting from what the user did on it. Otherwise the stack comes up first
+ * with the page still empty, then the page itself in a transition, which
+ * React may pause for the browser; the painted splash goes once the page is
+ * in and the splash has shown for its time, so it hands over to a finished login.
  */
-function LoginBehindSplash(props: RouteProps<'Login'>) {
-  // The login the page drew is taken over as it is; a later login (after a
-  // logout) finds the splash gone and draws at once.
-  const drawn = useSyncExternalStore(noChange, notDrawn, drawnByThePage);
-  const [ready, setReady] = useState(() => drawn || !hasStaticSplash());
-  useEffect(() => startTransition(() => setReady(true)), []);
-  useEffect(() => {
-    if (drawn) answerEarlyPresses();
-  }, [drawn]);
-  useStaticSplashHandOver(ready);
-  return ready ? <LoginRoute {...props} /> : null;
+function firstLoginOf(drawn: DrawnLogin): FirstLogin {
+  let taken = false;
+  return {
+    untaken: () => (taken ? undefined : drawn),
+    take: () => {
+      taken = true;
+    },
+  };
 }
 
-// While React takes over the page (and as the export drew it) this says "drawn", then never again.
-const noChange = () => () => {};
-const notDrawn = () => false;
-const drawnByThePage = () => true;
+function LoginBehindSplash(props: RouteProps<'Login'>) {
+  const firstLogin = use(FirstLoginContext);
+  // A later login (after a logout) finds the page's login taken and the splash gone, and draws at once.
+  const [drawn] = useState(() => firstLogin?.untaken());
+  const [ready, setReady] = useState(() => drawn !== undefined || !hasStaticSplash());
+  useEffect(() => startTransition(() => setReady(true)), []);
+  useLayoutEffect(() => {
+    if (!drawn) return;
+    firstLogin?.take();
+    endDrawnPage(drawn);
+  }, [drawn, firstLogin]);
+  useStaticSplashHandOver(ready);
+  return ready ? (
+    <DrawnLoginContext value={drawn}>
+      <LoginRoute {...props} />
+    </DrawnLoginContext>
+  ) : null;
+}
 
 function useStaticSplashHandOver(pageIn: boolean) {
   // Gone early (the page's error boundary took its place): show what came instead.
@@ -182,32 +200,39 @@ function useStaticSplashHandOver(pageIn: boolean) {
   }, [pageIn]);
 }
 
-type RootNavigatorProps = { firstPage?: FirstPage };
+type RootNavigatorProps = {
+  firstPage?: FirstPage;
+  /** What was done on the login a browser's page drew before the app ran. */
+  drawnLogin?: DrawnLogin;
+};
 
 /** The app's one page stack; it starts with one page, the splash unless told otherwise. */
-export function RootNavigator({ firstPage = 'Splash' }: RootNavigatorProps) {
+export function RootNavigator({ firstPage = 'Splash', drawnLogin }: RootNavigatorProps) {
+  const [firstLogin] = useState(() => drawnLogin && firstLoginOf(drawnLogin));
   // With motion reduced a page comes in as the platform does it then: iOS cross-fades, Android cuts.
   const animation = useReducedMotion() ? (Platform.OS === 'ios' ? 'fade' : 'none') : 'default';
   return (
-    <Stack.Navigator
-      initialRouteName={firstPage}
-      screenOptions={{ headerShown: false, contentStyle: styles.blank, animation }}
-      screenLayout={screenLayout}
-    >
-      <Stack.Screen name="Splash" component={SplashRoute} />
-      {lazyRoutes.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          // Each name is paired with its own route above; the stack's types cannot follow the pairing.
-          component={
-            (name === 'Login' && firstPage === 'Login'
-              ? LoginBehindSplash
-              : component) as ComponentType<object>
-          }
-        />
-      ))}
-    </Stack.Navigator>
+    <FirstLoginContext value={firstLogin}>
+      <Stack.Navigator
+        initialRouteName={firstPage}
+        screenOptions={{ headerShown: false, contentStyle: styles.blank, animation }}
+        screenLayout={screenLayout}
+      >
+        <Stack.Screen name="Splash" component={SplashRoute} />
+        {lazyRoutes.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            // Each name is paired with its own route above; the stack's types cannot follow the pairing.
+            component={
+              (name === 'Login' && firstPage === 'Login'
+                ? LoginBehindSplash
+                : component) as ComponentType<object>
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    </FirstLoginContext>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { use, useMemo } from 'react';
 
 import { showMessage } from '@/components/messages/messages';
 import type { OnNotice, TabIndex } from '@/components/page/tabs';
@@ -27,6 +27,7 @@ import {
   selectTabFromProfile,
 } from './pageStack';
 
+import { DrawnLoginContext } from './drawnLoginContext';
 import type { RouteBindings, RouteProps } from './types';
 
 /** The dashboard's notices: the app's one message host, dismissing what it shows. */
@@ -38,6 +39,7 @@ const showNotice: OnNotice = showMessage;
 function LoginRoute({ navigation }: RouteProps<'Login'>) {
   return (
     <LoginScreen
+      drawn={use(DrawnLoginContext)}
       onSignedIn={() => replaceTop(navigation, 'Dashboard')}
       onForgotPassword={(email) => openScreen(navigation, 'ForgotPassword', { email })}
     />

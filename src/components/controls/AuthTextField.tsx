@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type TextInputProps, type TextStyle } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { usePairColours } from '@/components/system/accessibilitySettings';
-import { focusedEarly, textTypedEarly } from '@/components/system/paintedPage';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text, TextInput, useFontScale, useLargeText } from '@/components/text/ScaledText';
 
@@ -106,13 +105,10 @@ export function AuthTextField<T extends FieldValues>({
     },
     [ref, webEmail],
   );
-  // Typed into, or focused in, the field the page drew before the app ran: the form takes the
-  // text up once it follows the field (its own effects run first), and the outline shows the focus.
-  useEffect(() => {
-    const typed = textTypedEarly(field.current);
-    if (typed !== undefined) onChange(typed);
-    if (focusedEarly(field.current)) setFocused(true);
-  }, [onChange]);
+  // A field can have the focus as it mounts (a browser's page drew it, and the app took it over).
+  useLayoutEffect(() => {
+    if (field.current?.isFocused()) setFocused(true);
+  }, []);
   const error = fieldState.error?.message;
   const errorId = useId();
   // Screen readers give the reason along with "invalid": linked on the web, a hint on phones.

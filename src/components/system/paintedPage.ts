@@ -1,4 +1,5 @@
 // Phones draw the login from the bundle; see paintedPage.web.ts.
+import type { DrawnLogin } from './drawnLogin';
 
 /** Whether the page drew the login before the app ran, for the app to take over. */
 export function hasPaintedLogin(): boolean {
@@ -8,21 +9,13 @@ export function hasPaintedLogin(): boolean {
 /** Tells the page the app's script runs, so it waits no longer to say it could not load. */
 export function tellPageAppRuns(): void {}
 
-/** Stops the page noting presses on the drawn login: from here React answers them. */
-export function takeOverPage(): void {}
+/** What the user did on the drawn login, read once before the app takes it over. */
+export function takeDrawnLogin(): DrawnLogin {
+  return { fields: [], presses: [] };
+}
 
-/** Answers the presses made on the drawn login before the app ran, in their order. */
-export function answerEarlyPresses(): void {}
+/** The live login is in: the drawn page's traces go, and the focus is where the user left it. */
+export function endDrawnPage(_drawn: DrawnLogin | undefined): void {}
 
 /** Clears the drawn login, for the app to draw from scratch. */
 export function dropPaintedLogin(): void {}
-
-/** Text typed into a field of the drawn login before the app ran, while the app takes it over. */
-export function textTypedEarly(_field: unknown): string | undefined {
-  return undefined;
-}
-
-/** Whether a field of the drawn login has had the focus since before the app ran, while the app takes it over. */
-export function focusedEarly(_field: unknown): boolean {
-  return false;
-}

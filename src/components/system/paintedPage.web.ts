@@ -1,12 +1,7 @@
 // The exported page draws the login beneath its splash (scripts/post-export.mjs)
-// and notes presses on it until the app takes it over; see public/index.html.
-
-type PageScript = {
-  /** The app runs: the page no longer waits to say it could not load. */
-  started: () => void;
-  /** Stops noting presses and returns those noted, oldest first. */
-  takePresses: () => Element[];
-};
+// and notes presses on it until the app takes it over (pageScript.web.ts).
+import type { DrawnLogin } from './drawnLogin';
+import { drawnElements, fieldSelector, type PageScript } from './pageScript.web';
 
 function pageScript(): PageScript | undefined {
   return (globalThis as { peloraPage?: PageScript }).peloraPage;
@@ -16,34 +11,36 @@ function appRoot(): HTMLElement | null {
   return typeof document === 'undefined' ? null : document.getElementById('root');
 }
 
+/** Whether the page drew the login, with or without its own script having run. */
 export function hasPaintedLogin(): boolean {
-  return Boolean(appRoot()?.firstElementChild) && pageScript() !== undefined;
+  return Boolean(appRoot()?.firstElementChild);
 }
 
 /** The page's rules for what the app draws itself once it runs (src/drawLoginPage.web.tsx). */
 export const interimStyleId = 'painted-login-interim';
 
-let earlyPresses: Element[] = [];
-let takingOver = false;
-
 export function tellPageAppRuns(): void {
   pageScript()?.started();
 }
 
-export function takeOverPage(): void {
-  earlyPresses = pageScript()?.takePresses() ?? [];
-  takingOver = true;
-}
-
-export function answerEarlyPresses(): void {
-  const presses = earlyPresses;
-  earlyPresses = [];
-  takingOver = false;
-  dropInterimRules();
-  // The same elements, now the app's: a click presses them as a tap would.
-  for (const target of presses) {
-    if (target.isConnected && target instanceof HTMLElement) target.click();
-  }
+/**
+ * What the user did on the drawn login, read once before React touches the
+ * page; the page stops noting presses. Each field's text and the focus are
+ * read from the page itself, so they hold where the page's script never ran.
+ */
+export function takeDrawnLogin(): DrawnLogin {
+  const fields = drawnElements(fieldSelector) as HTMLInputElement[];
+  const focused = fields.findIndex((field) => field === document.activeElement);
+  const field = fields[focused];
+  return {
+    fields: fields.map(({ value }) => value),
+    focus: field && {
+      field: focused,
+      start: field.selectionStart ?? field.value.length,
+      end: field.selectionEnd ?? field.value.length,
+    },
+    presses: pageScript()?.takePresses() ?? [],
+  };
 }
 
 /** The page's rules for the drawn fields, which would override the app's own drawing. */
@@ -51,22 +48,30 @@ function dropInterimRules(): void {
   document.getElementById(interimStyleId)?.remove();
 }
 
+/**
+ * The live login is in, taken over or drawn afresh: the drawn page's rules go,
+ * and the focus is back in the field that had it, with its selection, unless
+ * the user has put it somewhere else since.
+ */
+export function endDrawnPage(drawn: DrawnLogin | undefined): void {
+  dropInterimRules();
+  const focus = drawn?.focus;
+  const field = focus && (drawnElements(fieldSelector)[focus.field] as HTMLInputElement);
+  if (!focus || !field) return;
+  const active = document.activeElement;
+  if (active !== field && active !== null && active !== document.body) return;
+  // The element drawn afresh takes the focus; a field taken over in place has it still.
+  if (active !== field) field.focus();
+  field.setSelectionRange(focus.start, focus.end);
+}
+
+/** Clears the drawn login, for the app to draw from scratch. */
 export function dropPaintedLogin(): void {
   const root = appRoot();
   if (!root) return;
+  pageScript()?.takePresses();
   dropInterimRules();
   root.replaceChildren();
   // The page keeps its root hidden while its splash is up; the app's own splash shows at once.
   root.style.animation = 'none';
-}
-
-export function textTypedEarly(field: unknown): string | undefined {
-  if (!takingOver) return undefined;
-  // Every field of the drawn login starts empty.
-  const text = (field as { value?: unknown } | null)?.value;
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
-export function focusedEarly(field: unknown): boolean {
-  return takingOver && field !== null && field === document.activeElement;
 }
