@@ -1,32 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import {
+  email,
+  openPaintedLogin,
+  password,
+  plantFontRulesWithoutFamily,
+  rememberMe,
+} from './drawnLogin';
 import { expect, expectTabSelected, test } from './fixtures';
 import { setRootFontSize } from './textSize';
-
-/** Holds every script of the app back until the returned function lets them through. */
-async function holdScripts(page: Page) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-/** Opens the page with its scripts held back and waits for the login it paints itself. */
-async function openPaintedLogin(page: Page) {
-  const release = await holdScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  // No script has run: the page alone shows it.
-  expect(await page.evaluate(() => 'peloraPage' in window && !('__r' in window))).toBe(true);
-  return release;
-}
-
-const email = (page: Page) => page.getByRole('textbox', { name: 'Email Address' });
-const password = (page: Page) => page.getByRole('textbox', { name: 'Password', exact: true });
-const rememberMe = (page: Page) => page.getByRole('checkbox', { name: 'Remember Me' });
 
 /** Marks the drawn heading, to tell later whether the app kept that very element. */
 const markHeading = (page: Page) =>
@@ -179,26 +161,7 @@ test.describe('the login the page paints before any script', () => {
 });
 
 test.describe('the painted login in a browser whose font rules name no family', () => {
-  // As Firefox ESR 140 does: a font rule's `style` has no `fontFamily`, so the
-  // page's own list of fonts cannot tell the app the icon font is there.
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const style = Object.getOwnPropertyDescriptor(CSSFontFaceRule.prototype, 'style')!;
-      Object.defineProperty(CSSFontFaceRule.prototype, 'style', {
-        ...style,
-        get(this: CSSFontFaceRule) {
-          const declaration = style.get!.call(this) as CSSStyleDeclaration;
-          return new Proxy(declaration, {
-            get(target, name) {
-              if (name === 'fontFamily' || name === 'fontDisplay') return undefined;
-              const value: unknown = Reflect.get(target, name, target);
-              return typeof value === 'function' ? value.bind(target) : value;
-            },
-          });
-        },
-      });
-    });
-  });
+  test.beforeEach(({ page }) => plantFontRulesWithoutFamily(page));
 
   test('is taken over in place, not drawn again, when the icon font comes after the scripts', async ({
     page,
