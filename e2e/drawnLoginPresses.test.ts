@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  email,
-  holdScripts,
-  openPaintedLogin,
-  password,
-  rememberMe,
-  takenOver,
-} from './drawnLogin';
+import { email, openPaintedLogin, password, rememberMe, takenOver } from './drawnLogin';
 import { expect, openAtLogin, test } from './fixtures';
 
 /** Where the user ends up: the page on top, and the login's state if it is still there. */
