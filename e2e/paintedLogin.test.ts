@@ -6,6 +6,7 @@ import {
   password,
   plantFontRulesWithoutFamily,
   rememberMe,
+  takenOver,
 } from './drawnLogin';
 import { expect, expectTabSelected, test } from './fixtures';
 import { setRootFontSize } from './textSize';
@@ -221,5 +222,93 @@ test.describe('a page whose script does not come', () => {
     await expect(notice).toBeVisible();
     expect(problems.every((line) => line.includes('ERR_INTERNET_DISCONNECTED'))).toBe(true);
     problems.splice(0, problems.length);
+  });
+});
+
+/** The first heading of each main landmark in the browser's own accessibility tree. */
+async function mainLandmarks(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      nodeId: string;
+      ignored: boolean;
+      role?: { value: string };
+      name?: { value: string };
+      childIds?: string[];
+    }[];
+  };
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const firstHeading = (id: string): string | undefined => {
+    const node = byId.get(id);
+    if (!node) return undefined;
+    if (!node.ignored && node.role?.value === 'heading') return node.name?.value;
+    for (const child of node.childIds ?? []) {
+      const found = firstHeading(child);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'main')
+    .map((node) => firstHeading(node.nodeId));
+}
+
+test.describe('a page whose script comes late', () => {
+  const notice = (page: Page) => page.getByRole('heading', { name: 'Pelora could not load' });
+
+  test('says so after 30 s, over a page out of reach, and goes when the app runs after all', async ({
+    page,
+  }) => {
+    const release = await openPaintedLogin(page);
+    await email(page).fill('daniel@dblogistics.com');
+    await rememberMe(page).focus();
+    await expect(notice(page)).toBeVisible({ timeout: 35_000 });
+    // Read out from its heading, with one page to read: the login beneath is inert.
+    await expect(notice(page)).toBeFocused();
+    expect(await mainLandmarks(page)).toEqual(['Pelora could not load']);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('#root') ?? null)).toBeNull();
+
+    release();
+    await takenOver(page);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(rememberMe(page)).toBeFocused();
+    expect(await mainLandmarks(page)).toEqual(['Welcome Back']);
+    await page.keyboard.press(' ');
+    await expect(rememberMe(page)).toBeChecked();
+    await expect(email(page)).toHaveValue('daniel@dblogistics.com');
+  });
+
+  test('never takes the focus from a field being typed in', async ({ page }) => {
+    const release = await openPaintedLogin(page);
+    await password(page).click();
+    let typed = '';
+    // Typing through the 30th second since the page was opened.
+    while ((await page.evaluate(() => performance.now())) < 31_000) {
+      await page.keyboard.type('s');
+      typed += 's';
+      await page.waitForTimeout(200);
+    }
+    await expect(notice(page)).toHaveCount(0);
+    await expect(password(page)).toBeFocused();
+    release();
+    await takenOver(page);
+    await page.keyboard.type('!');
+    await expect(password(page)).toHaveValue(`${typed}!`);
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a page in a browser without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('says the app needs it, and shows no login that cannot work', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Pelora needs JavaScript' })).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page.getByText('Securely Loading...')).toBeHidden();
   });
 });
