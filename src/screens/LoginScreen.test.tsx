@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, useFakeTimersPerTest } from '@/test/render';
 
+import type { DrawnLogin } from '@/components/system/drawnLogin';
+
 import { LoginScreen } from './LoginScreen';
 
 function setup() {
@@ -87,5 +89,85 @@ describe('LoginScreen', () => {
     fireEvent.changeText(password, 'p');
     submit();
     await waitFor(() => expect(onSignedIn).toHaveBeenCalledWith());
+  });
+});
+
+describe('LoginScreen started from the login a browser page drew', () => {
+  useFakeTimersPerTest();
+
+  // The drawn login's controls by their place: the eye, Remember Me, "Forgot Password?", Secure Login.
+  const [eye, tick, forgot, secureLogin] = [0, 1, 2, 3];
+  const typed = ['daniel@dblogistics.com', 'secret'];
+
+  function start(drawn: DrawnLogin) {
+    const onSignedIn = jest.fn();
+    const onForgotPassword = jest.fn();
+    renderScreen(
+      <LoginScreen onSignedIn={onSignedIn} onForgotPassword={onForgotPassword} drawn={drawn} />,
+    );
+    return { onSignedIn, onForgotPassword };
+  }
+
+  it('holds what was typed and answers the toggles pressed, in turn', async () => {
+    start({
+      fields: typed,
+      presses: [eye, tick, eye, eye].map((control) => ({ control, fields: typed })),
+    });
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('daniel@dblogistics.com');
+    expect(
+      await screen.findByRole('checkbox', { name: 'Remember Me', checked: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue('secret');
+  });
+
+  it.each([
+    {
+      case: 'a refusal of what the fields held then, the later text kept',
+      presses: [{ control: secureLogin, fields: ['dan', ''] }],
+      signedIn: false,
+      errors: ['Enter a valid email address', 'Please enter your password'],
+      recovery: undefined,
+    },
+    {
+      case: 'a sign-in, and nothing pressed after it',
+      presses: [
+        { control: secureLogin, fields: typed },
+        { control: forgot, fields: typed },
+      ],
+      signedIn: true,
+      errors: [],
+      recovery: undefined,
+    },
+    {
+      case: 'recovery with the address held then, and nothing pressed after it',
+      presses: [
+        { control: forgot, fields: [' dan@x.com', ''] },
+        { control: secureLogin, fields: typed },
+      ],
+      signedIn: false,
+      errors: [],
+      recovery: ' dan@x.com',
+    },
+    {
+      case: 'a refusal, then a sign-in once the form was whole',
+      presses: [
+        { control: secureLogin, fields: ['', ''] },
+        { control: secureLogin, fields: typed },
+      ],
+      signedIn: true,
+      errors: [],
+      recovery: undefined,
+    },
+  ])('answers Secure Login and "Forgot Password?" with $case', async (expected) => {
+    const { onSignedIn, onForgotPassword } = start({ fields: typed, presses: expected.presses });
+    await waitFor(() => expect(onSignedIn).toHaveBeenCalledTimes(expected.signedIn ? 1 : 0));
+    for (const error of expected.errors) expect(await screen.findByText(error)).toBeOnTheScreen();
+    if (!expected.errors.length)
+      expect(screen.queryByText(/Please enter|Enter a valid/)).toBeNull();
+    if (expected.recovery === undefined) expect(onForgotPassword).not.toHaveBeenCalled();
+    else expect(onForgotPassword.mock.calls).toEqual([[expected.recovery]]);
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue(typed[0]!);
+    expect(screen.getByLabelText('Password')).toHaveDisplayValue(typed[1]!);
   });
 });
