@@ -14,7 +14,7 @@ import { expect, test } from './fixtures';
 type Change = {
   name: string;
   /** Before the page is opened. */
-  before?: (page: Page) => Promise<void>;
+  before?: (page: Page) => Promise<unknown>;
   /** Once the drawn login shows, before the app's scripts arrive. */
   onPage?: (page: Page) => Promise<unknown>;
   contrast: 'no-preference' | 'more';

@@ -161,6 +161,44 @@ test.describe('the login the page paints before any script', () => {
   }
 });
 
+test.describe('the painted login taken over', () => {
+  // Narrow, with text twice the standard size: the title fits its box by shrinking (a window with
+  // a classic scrollbar, as Firefox draws it, leaves a 320 px phone this much room).
+  for (const { width, rootFontSize } of [
+    { width: 308, rootFontSize: 32 },
+    { width: 280, rootFontSize: 24 },
+  ]) {
+    test(`moves nothing at ${width} px wide with ${rootFontSize} px text`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 568 });
+      await setRootFontSize(page, rootFontSize);
+      const release = await openPaintedLogin(page);
+      const boxes = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('#root h1, #root input, #root [tabindex="0"]')].map(
+            (element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return [
+                element.getAttribute('aria-label') ?? element.textContent,
+                x,
+                y,
+                width,
+                height,
+              ];
+            },
+          ),
+        );
+      const drawn = await boxes();
+      release();
+      await takenOver(page);
+      // Past the frame in which the app fits its titles.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+      );
+      expect(await boxes()).toEqual(drawn);
+    });
+  }
+});
+
 test.describe('the painted login in a browser whose font rules name no family', () => {
   test.beforeEach(({ page }) => plantFontRulesWithoutFamily(page));
 

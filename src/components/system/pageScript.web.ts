@@ -24,6 +24,37 @@ function drawnMatch(target: EventTarget | null, selector: string): Element | nul
   return found && drawnByTheApp(found) && found.closest('#root') ? found : null;
 }
 
+// The least share of its size a title is drawn at (minFitScale, src/components/text/fitTextProps.ts).
+const leastFitScale = 0.4;
+
+/**
+ * Fits each title that keeps whole words to its box, as the app fits it at a
+ * larger text size (fitToBox.web.ts), so nothing moves when the app takes the
+ * page over: its words may not break, and one longer than the line shrinks it.
+ */
+export function fitTitles(): void {
+  for (const title of document.querySelectorAll<HTMLElement>('#root [data-whole-words]')) {
+    const ownSize = Number(title.dataset.wholeWords);
+    const style = getComputedStyle(title);
+    const size = parseFloat(style.fontSize);
+    const lineHeight = parseFloat(style.lineHeight);
+    // Drawn at its own size, it is not fitted.
+    if (!(size > ownSize)) continue;
+    title.style.overflowWrap = 'normal';
+    title.style.maxWidth = '100%';
+    let scale = 1;
+    for (let tries = 0; tries < 6; tries += 1) {
+      const { clientWidth, scrollWidth } = title;
+      if (clientWidth === 0 || scrollWidth <= clientWidth || scale <= leastFitScale) break;
+      scale = Math.max(leastFitScale, (scale * clientWidth) / scrollWidth - 0.01);
+      title.style.fontSize = `${size * scale}px`;
+      if (!Number.isNaN(lineHeight)) title.style.lineHeight = `${lineHeight * scale}px`;
+    }
+    // At its least size it breaks a word after all.
+    if (scale <= leastFitScale) title.style.overflowWrap = title.style.maxWidth = '';
+  }
+}
+
 export type PageScript = {
   /** The app's script runs: the page no longer waits to say it could not load. */
   started: () => void;
@@ -140,6 +171,14 @@ export function startPageScript(appWaitMs: number): void {
       focusBeforeNotice.focus();
     }
   }
+
+  // The titles fit once the login is parsed, and again as the window changes, until the app runs.
+  const fit = () => {
+    if (!started) fitTitles();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fit);
+  else fit();
+  addEventListener('resize', fit);
 
   addEventListener('click', click, true);
   addEventListener('keydown', keyDown, true);

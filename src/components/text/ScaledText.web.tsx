@@ -66,6 +66,15 @@ function rootSizedStyle(
 
 type ScaledTextProps = TextProps & { ref?: Ref<PlainText> };
 
+/**
+ * A title that keeps whole words at a larger text size, as the login the
+ * export draws marks it with its own size: the page fits it to its box
+ * before it shows, as the app will (pageScript.web.ts).
+ */
+function wholeWordsMark(fontSize: number): object {
+  return { dataSet: { wholeWords: String(fontSize) } };
+}
+
 function ScaledText({ style, ref, ...props }: ScaledTextProps) {
   const scale = useScale();
   // At the standard size nothing grows: React Native's own text, with nothing to work out (in
@@ -95,9 +104,12 @@ function ScaledText({ style, ref, ...props }: ScaledTextProps) {
   }
   if (factor === 'root') {
     const drawn = enclosing.scales ? rootSizedStyle(style, maxScale, ownSize) : style;
+    const wholeWords =
+      keepsWholeWords(outer, enclosing, largestFontScale, props.numberOfLines ?? undefined) &&
+      wholeWordsMark(enclosing.fontSize);
     return (
       <EnclosingTextContext value={enclosing}>
-        <PlainText ref={ref} {...props} style={drawn} />
+        <PlainText ref={ref} {...props} {...wholeWords} style={drawn} />
       </EnclosingTextContext>
     );
   }
@@ -145,7 +157,9 @@ function WholeWordsText({
           scaledTextStyle(style, factor * scale, defaultFontSize),
           fits && scale > minFitScale && keepWords,
         ];
-  return <PlainText ref={bothRefs} {...props} style={drawn} />;
+  // Marked as the drawn page marks it, so the element taken over stays as it was.
+  const wholeWords = factor === 'root' && wholeWordsMark(fontSize);
+  return <PlainText ref={bothRefs} {...props} {...wholeWords} style={drawn} />;
 }
 
 // A field of several lines grows with its text, as on phones (where the browser can).
