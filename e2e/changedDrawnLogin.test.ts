@@ -9,6 +9,7 @@ import {
   takenOver,
 } from './drawnLogin';
 import { expect, test } from './fixtures';
+import { addPasswordManager, translatePage } from './pageChanges';
 
 // What browsers and their extensions do to a page before a slow script runs, and go on doing.
 type Change = {
@@ -22,48 +23,8 @@ type Change = {
   notes?: false;
 };
 
-/** The page's translation: every text wrapped in two `font` elements, now and as texts come. */
-function translate() {
-  const root = document.getElementById('root')!;
-  const wrap = (text: Text) => {
-    if (!text.nodeValue?.trim() || text.parentElement?.closest('font')) return;
-    const outer = document.createElement('font');
-    const inner = document.createElement('font');
-    outer.style.verticalAlign = inner.style.verticalAlign = 'inherit';
-    text.replaceWith(outer);
-    outer.append(inner);
-    inner.append(text);
-  };
-  const wrapAll = (node: Node) => {
-    if (node instanceof Text) return wrap(node);
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    const texts: Text[] = [];
-    while (walker.nextNode()) texts.push(walker.currentNode as Text);
-    texts.forEach(wrap);
-  };
-  wrapAll(root);
-  new MutationObserver((changes) =>
-    changes.forEach((change) => change.addedNodes.forEach(wrapAll)),
-  ).observe(root, { childList: true, subtree: true });
-}
-
-/** A password manager's icon after each field and its mark on it, now and on fields to come. */
-function addPasswordManager() {
-  const root = document.getElementById('root')!;
-  const equip = () =>
-    root.querySelectorAll('input:not([data-vault-field])').forEach((field) => {
-      field.setAttribute('data-vault-field', 'on');
-      const icon = document.createElement('div');
-      icon.setAttribute('data-vault-icon', '');
-      icon.style.cssText = 'position:absolute;right:56px;width:16px;height:16px;background:#444';
-      field.after(icon);
-    });
-  equip();
-  new MutationObserver(equip).observe(root, { childList: true, subtree: true });
-}
-
 const changes: Change[] = [
-  { name: 'translated', onPage: (page) => page.evaluate(translate), contrast: 'more' },
+  { name: 'translated', onPage: (page) => page.evaluate(translatePage), contrast: 'more' },
   {
     name: 'beside a password manager',
     onPage: (page) => page.evaluate(addPasswordManager),

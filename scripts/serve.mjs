@@ -3,6 +3,9 @@
 // It counts the bytes it sends, so a benchmark can read what a visit cost.
 // The browser journeys and the benchmark both use it. `intoPage`, for a test
 // harness, is HTML put first into the page's head, before any script of the app.
+// A harness can also hold a visit's scripts back, in any browser: a visit opened
+// at /__hold/<id> carries that id in a cookie, and its scripts wait until
+// /__release/<id> is asked for.
 //   node scripts/serve.mjs [dir] [port]
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -25,8 +28,30 @@ export function serve(dir, port = 0, { intoPage = '' } = {}) {
   const root = path.resolve(dir);
   const gzipped = new Map();
   const sent = { bytes: 0, requests: [] };
+  const holds = new Map();
+  const hold = (id) => {
+    if (!holds.has(id)) {
+      let release = () => {};
+      const released = new Promise((resolve) => (release = resolve));
+      holds.set(id, { released, release });
+    }
+    return holds.get(id);
+  };
   const server = createServer(async (request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const [, verb, id] = /^\/__(hold|release)\/([\w-]{1,64})$/.exec(pathname) ?? [];
+    if (verb === 'hold') {
+      hold(id);
+      response.writeHead(302, { location: '/', 'set-cookie': `pelora-hold=${id}; Path=/` }).end();
+      return;
+    }
+    if (verb === 'release') {
+      hold(id).release();
+      response.writeHead(204).end();
+      return;
+    }
+    const heldBy = /(?:^|;\s*)pelora-hold=([\w-]{1,64})/.exec(request.headers.cookie ?? '')?.[1];
+    if (heldBy && pathname.startsWith('/_expo/static/js/')) await hold(heldBy).released;
     let file = path.join(root, pathname);
     if (file !== root && !file.startsWith(root + path.sep)) {
       response.writeHead(403).end();

@@ -2,7 +2,15 @@ import { test as base } from '@playwright/test';
 
 import { setRootFontSize } from '../textSize';
 import type { Driver } from './driver';
-import { defineJourneys, useDriver, wholeWordsJourneys } from './journeys';
+import {
+  defineJourneys,
+  drawnLoginJourneys,
+  drawnLoginLayoutJourneys,
+  fieldJourneys,
+  journeys,
+  useDriver,
+  wholeWordsJourneys,
+} from './journeys';
 import { playwrightDriver } from './playwrightDriver';
 
 /** The engine journeys in Chromium, through the page of Playwright's own runner. */
@@ -10,7 +18,7 @@ const test = base.extend<{ driver: Driver }>({
   driver: async ({ page }, use) => useDriver(playwrightDriver(page), use),
 });
 
-defineJourneys(test);
+defineJourneys(test, [...journeys, ...fieldJourneys, ...drawnLoginJourneys]);
 
 /**
  * With the default font size at twice the standard, in the runner's page
@@ -39,6 +47,6 @@ for (const scrollbars of [false, true]) {
     },
   });
   enlarged.describe(scrollbars ? 'with scrollbars drawn' : 'without scrollbars', () => {
-    defineJourneys(enlarged, wholeWordsJourneys);
+    defineJourneys(enlarged, [...wholeWordsJourneys, ...drawnLoginLayoutJourneys]);
   });
 }

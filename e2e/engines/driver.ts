@@ -30,6 +30,8 @@ export interface Driver {
   readonly engine: Engine;
   /** Opens the app at its start address. */
   open(): Promise<void>;
+  /** Goes to `path` of the app's server, waiting for nothing the page loads. */
+  visit(path: string): Promise<void>;
   /** Whether an element that matches is shown now. */
   shown(target: Target): Promise<boolean>;
   /** Runs `read` in the page on the first shown element that matches. */
@@ -119,4 +121,14 @@ export async function expectOn(driver: Driver, target: Target, on: boolean) {
 export async function fillIn(driver: Driver, field: string, text: string) {
   await driver.click({ role: 'textbox', name: field });
   await driver.type(text);
+}
+
+/**
+ * Waits until the page the visit led to is parsed, where reading it may fail
+ * while the navigation is under way.
+ */
+export async function parsed(read: () => Promise<string>) {
+  await expect
+    .poll(() => read().catch(() => ''), { message: 'the page is parsed' })
+    .toMatch(/^\/ (interactive|complete)$/);
 }

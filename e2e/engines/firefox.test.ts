@@ -1,7 +1,17 @@
 import { startFirefox } from './firefoxDriver';
-import { journeysIn, wholeWordsJourneys } from './journeys';
+import {
+  drawnLoginJourneys,
+  drawnLoginLayoutJourneys,
+  fieldJourneys,
+  journeys,
+  journeysIn,
+  wholeWordsJourneys,
+} from './journeys';
 
-journeysIn(startFirefox);
+journeysIn(startFirefox, [...journeys, ...fieldJourneys, ...drawnLoginJourneys]);
 
 // Firefox's own default font size setting at twice the standard.
-journeysIn((baseURL) => startFirefox(baseURL, { fontSize: 32 }), wholeWordsJourneys);
+journeysIn(
+  (baseURL) => startFirefox(baseURL, { fontSize: 32 }),
+  [...wholeWordsJourneys, ...drawnLoginLayoutJourneys],
+);

@@ -13,7 +13,14 @@ import {
 import WebSocket from 'ws';
 
 import { candidates, roleSelectors } from './candidates';
-import { waitForElement, type BrowserSettings, type Driver, type Key, type Target } from './driver';
+import {
+  parsed,
+  waitForElement,
+  type BrowserSettings,
+  type Driver,
+  type Key,
+  type Target,
+} from './driver';
 import { findProgram, startingAll, startProgram } from './programs';
 
 /** The release as Firefox names itself: "Mozilla Firefox 140.12.0esr" is "Firefox ESR 140.12". */
@@ -189,6 +196,14 @@ export async function startFirefox(baseURL: string, { fontSize }: BrowserSetting
             // A page before the app, as when a link leads to it: Back from the app returns there.
             await page.goto('about:blank');
             await page.goto(baseURL);
+          },
+          visit: async (at) => {
+            await command('browsingContext.navigate', {
+              context: top,
+              url: new URL(at, baseURL).href,
+              wait: 'none',
+            });
+            await parsed(() => page.evaluate(() => location.pathname + ' ' + document.readyState));
           },
           shown: async (target) => {
             const element = await find(target);

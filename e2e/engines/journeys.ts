@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type TestType } from '@playwright/test';
 
+import { addPasswordManager, translatePage } from '../pageChanges';
 import { brokenWordsIn } from '../words';
 import {
   expectFocused,
@@ -137,6 +139,86 @@ async function scrollUnderField(driver: Driver, field: string, [first, then]: [s
 }
 
 type Journey = { title: string; run: (driver: Driver) => Promise<void> };
+
+/**
+ * Opens the app with its scripts held back by the server, and waits for the
+ * login the page draws itself; the returned function lets them through.
+ */
+async function openWithScriptsHeld(driver: Driver) {
+  const visit = randomUUID();
+  await driver.visit(`/__hold/${visit}`);
+  await see(driver, heading('Welcome Back'));
+  await gone(driver, splash);
+  const release = new URL(`/__release/${visit}`, await driver.address());
+  return async () => {
+    await fetch(release);
+  };
+}
+
+/** Waits until the app has taken the drawn login over: the page's interim rules are gone. */
+async function takenOver(driver: Driver) {
+  await expect
+    .poll(
+      () =>
+        driver.read(
+          heading('Welcome Back'),
+          () => !document.getElementById('painted-login-interim'),
+        ),
+      { message: 'the app has taken the drawn login over' },
+    )
+    .toBe(true);
+}
+
+/** What the page's own markup puts where: each heading, field and control's box. */
+const boxesOnLogin = () =>
+  [...document.querySelectorAll('#root h1, #root input, #root [tabindex="0"]')].map((element) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return [element.getAttribute('aria-label') ?? element.textContent, x, y, width, height];
+  });
+
+/**
+ * The login the page draws, changed as browsers and extensions change it before the app runs.
+ * These hold the app's scripts back, which WebKitGTK's driver cannot wait through: it finishes
+ * loading a page before any command.
+ */
+export const drawnLoginJourneys: Journey[] = [
+  { change: 'translated', plant: translatePage },
+  { change: 'beside a password manager', plant: addPasswordManager },
+].map(({ change, plant }) => ({
+  title: `the login the page draws, ${change} before the app runs, keeps what was typed and the focus`,
+  run: async (driver) => {
+    const release = await openWithScriptsHeld(driver);
+    await driver.read(heading('Welcome Back'), plant);
+    await fillIn(driver, 'Email Address', 'dan');
+    await release();
+    await takenOver(driver);
+    await expectFocused(driver, { role: 'textbox', name: 'Email Address' });
+    await driver.type('iel@dblogistics.com');
+    await expectValue(driver, { role: 'textbox', name: 'Email Address' }, 'daniel@dblogistics.com');
+    await driver.click(button('Secure Login'));
+    await see(driver, text('Please enter your password'));
+    await fillIn(driver, 'Password', 'secret');
+    await driver.click(button('Secure Login'));
+    await expectTab(driver, 'Home');
+  },
+}));
+
+/** At a phone's narrowest with a large text size, the titles of the drawn login fit as the app's do. */
+export const drawnLoginLayoutJourneys: Journey[] = [
+  {
+    title: 'at 320 x 568, nothing on the login the page draws moves when the app takes it over',
+    run: async (driver) => {
+      await driver.viewport(320, 568);
+      const release = await openWithScriptsHeld(driver);
+      const drawn = await driver.read(heading('Welcome Back'), boxesOnLogin);
+      await release();
+      await takenOver(driver);
+      // Past the frame in which the app fits its titles.
+      await pause(300);
+      expect(await driver.read(heading('Welcome Back'), boxesOnLogin)).toEqual(drawn);
+    },
+  },
+];
 
 /** The journeys every engine runs, by pointer, keyboard and the browser's Back. */
 export const journeys: Journey[] = [

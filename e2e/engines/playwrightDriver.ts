@@ -25,6 +25,9 @@ export function playwrightDriver(page: Page): Driver {
     open: async () => {
       await page.goto('/');
     },
+    visit: async (at) => {
+      await page.goto(at, { waitUntil: 'commit' });
+    },
     shown: (target) => find(target).isVisible(),
     read: (target, read) => find(target).evaluate(read),
     click: (target) => find(target).click(),

@@ -181,6 +181,10 @@ async function webkitDriver(
     open: async () => {
       await browser.url(options.baseURL);
     },
+    // The driver waits for the page to load whole, whatever the command.
+    visit: async (at) => {
+      await browser.url(new URL(at, options.baseURL).href);
+    },
     shown: async (target) => (await find(target)) !== null,
     read: async <T>(target: Target, read: (element: Element) => T) =>
       (await browser.execute(read, await get(target))) as T,

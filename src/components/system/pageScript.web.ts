@@ -176,7 +176,9 @@ export function startPageScript(appWaitMs: number): void {
   const fit = () => {
     if (!started) fitTitles();
   };
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fit);
+  // Parsed: the app's deferred scripts, which DOMContentLoaded waits for, may be long in coming.
+  if (document.readyState === 'loading')
+    document.addEventListener('readystatechange', fit, { once: true });
   else fit();
   addEventListener('resize', fit);
 
