@@ -19,8 +19,6 @@ type Change = {
   /** Once the drawn login shows, before the app's scripts arrive. */
   onPage?: (page: Page) => Promise<unknown>;
   contrast: 'no-preference' | 'more';
-  /** Whether the page's own script runs, to note presses before the app does. */
-  notes?: false;
 };
 
 const changes: Change[] = [
@@ -62,7 +60,6 @@ const changes: Change[] = [
         },
       ),
     contrast: 'more',
-    notes: false,
   },
 ];
 
@@ -76,7 +73,7 @@ const outline = (field: Locator) =>
   });
 
 test.describe('the drawn login, changed by the browser before the app runs', () => {
-  for (const { name, before, onPage, contrast, notes = true } of changes) {
+  for (const { name, before, onPage, contrast } of changes) {
     test(`keeps what was typed, ticked and focused, ${name}`, async ({ page, problems }) => {
       await page.emulateMedia({ contrast });
       await before?.(page);
@@ -90,7 +87,7 @@ test.describe('the drawn login, changed by the browser before the app runs', () 
 
       release();
       await takenOver(page);
-      if (notes) await expect(rememberMe(page)).toBeChecked();
+      await expect(rememberMe(page)).toBeChecked();
       await expect(email(page)).toHaveValue('not an address');
       await expect(password(page)).toHaveValue('sec');
       await expect(password(page)).toBeFocused();

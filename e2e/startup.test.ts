@@ -187,7 +187,8 @@ test.describe('starting', () => {
     // The comment counts only on a script's very first line.
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+      // The app's own, not the page's small script of its own.
+      if (response.url().includes('/_expo/static/js/')) scripts.push(response.text());
     });
     await page.goto('/');
     await expect(page.getByText('Welcome Back')).toBeVisible({ timeout: 20_000 });

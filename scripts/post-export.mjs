@@ -19,6 +19,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -297,17 +298,22 @@ const templateNoScript = /<noscript>[^<]*<\/noscript>/;
 // The entry script's own failure, or no word from the app after this long.
 const appWaitMs = 30_000;
 
-/** The page's own script (src/components/system/pageScript.web.ts), compiled apart from the app. */
+/**
+ * The page's own script (src/components/system/pageScript.web.ts), compiled
+ * apart from the app: inline, to run before the page first paints, and as a
+ * file of the site's own beside it, for hosts whose Content Security Policy
+ * lets no inline script run.
+ */
 function pageScript() {
   const ts = require('typescript');
   const source = readFileSync(path.join(root, 'src/components/system/pageScript.web.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
   });
-  return (
-    `<script>(function () { var exports = {};\n${outputText}\n` +
-    `exports.startPageScript(${appWaitMs}); })();</script>`
-  );
+  const script = `(function () { var exports = {};\n${outputText}\nexports.startPageScript(${appWaitMs}); })();\n`;
+  const name = `page-script-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(path.join(dist, name), script);
+  return `<script>${script}</script><script src="/${name}" async></script>`;
 }
 
 async function paintLogin(html) {

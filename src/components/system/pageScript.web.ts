@@ -55,6 +55,9 @@ export function fitTitles(): void {
   }
 }
 
+/** What the page and the app leave on the window for each other. */
+type PageWindow = { peloraPage?: PageScript; peloraAppRuns?: boolean };
+
 export type PageScript = {
   /** The app's script runs: the page no longer waits to say it could not load. */
   started: () => void;
@@ -70,6 +73,10 @@ const typingMs = 5000;
  * when the entry script fails or has not run after `appWaitMs`.
  */
 export function startPageScript(appWaitMs: number): void {
+  // The page carries this script twice, inline and as a file for hosts that allow no inline
+  // script: the first to run is the one; once the app runs, neither is needed.
+  const shared = window as PageWindow;
+  if (shared.peloraPage || shared.peloraAppRuns) return;
   const presses: DrawnPress[] = [];
   let started = false;
   let notice: HTMLElement | null = null;
@@ -212,5 +219,5 @@ export function startPageScript(appWaitMs: number): void {
       return presses.splice(0);
     },
   };
-  Object.assign(window, { peloraPage: page });
+  shared.peloraPage = page;
 }

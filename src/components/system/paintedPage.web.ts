@@ -3,8 +3,10 @@
 import type { DrawnLogin } from './drawnLogin';
 import { drawnElements, fieldSelector, type PageScript } from './pageScript.web';
 
+const shared = globalThis as { peloraPage?: PageScript; peloraAppRuns?: boolean };
+
 function pageScript(): PageScript | undefined {
-  return (globalThis as { peloraPage?: PageScript }).peloraPage;
+  return shared.peloraPage;
 }
 
 function appRoot(): HTMLElement | null {
@@ -20,6 +22,8 @@ export function hasPaintedLogin(): boolean {
 export const interimStyleId = 'painted-login-interim';
 
 export function tellPageAppRuns(): void {
+  // A copy of the page's script that comes later has nothing left to do.
+  shared.peloraAppRuns = true;
   pageScript()?.started();
 }
 
