@@ -71,6 +71,8 @@ export default defineConfig({
   webServer: {
     // exec: the server is the runner's own child, and ends with it however it ends (serve.mjs).
     command: `exec node scripts/serve.mjs ${dist} ${port}`,
+    // The runner's own pid, which the server compares with its parent's from its start.
+    env: { PELORA_SERVE_PARENT: String(process.pid) },
     url: `http://127.0.0.1:${port}/`,
     // Never a server left from another checkout: the journeys must see this build.
     reuseExistingServer: false,

@@ -6,7 +6,7 @@
 // A harness can also hold a visit's scripts back, in any browser: a visit opened
 // at /__hold/<id> carries that id in a cookie, and its scripts wait until
 // /__release/<id> is asked for.
-//   node scripts/serve.mjs [dir] [port]
+//   node scripts/serve.mjs [dir] [port]   (PELORA_SERVE_PARENT: the pid of the process that starts it)
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -106,12 +106,15 @@ export function serve(dir, port = 0, { intoPage = '' } = {}) {
 }
 
 if (process.argv[1] === import.meta.filename) {
+  // Started by a test run: gone with it, even when it was killed and could not stop us.
+  // The run names itself, as it may be gone before we can ask who our parent is.
+  const parent = Number(process.env.PELORA_SERVE_PARENT) || process.ppid;
+  const leaveWithParent = () => {
+    if (process.ppid !== parent) process.exit(0);
+  };
+  leaveWithParent();
+  setInterval(leaveWithParent, 500).unref();
   const [dir = 'dist', port = '4173'] = process.argv.slice(2);
   const { url } = await serve(dir, Number(port));
   console.log(`Serving ${dir} on ${url}`);
-  // Started by a test run: gone with it, even when it was killed and could not stop us.
-  const parent = process.ppid;
-  setInterval(() => {
-    if (process.ppid !== parent) process.exit(0);
-  }, 500).unref();
 }

@@ -113,7 +113,25 @@ function leftOver(mark = runMark) {
   return left;
 }
 
-/** Waits up to five seconds for the processes with `mark` to end; gives those still running. */
+function signal(pid, name) {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // Ended already.
+  }
+}
+
+/**
+ * Stops the processes with `mark`: one that left its process group (by setsid)
+ * is out of reach of the journeys' own stop, but not of the mark it carries.
+ */
+function stopLeftOver(mark) {
+  const left = leftOver(mark);
+  for (const line of left) signal(Number(line.split(' ')[0]), 'SIGKILL');
+  return left;
+}
+
+/** Waits up to five seconds for the processes with `mark` to end; gives and stops those still running. */
 function waitForNoneLeft(mark = runMark) {
   const start = Date.now();
   let left = leftOver(mark);
@@ -121,8 +139,24 @@ function waitForNoneLeft(mark = runMark) {
     spawnSync('sleep', ['0.5']);
     left = leftOver(mark);
   }
-  if (left.length) console.log(`Still running after the journeys:\n${left.join('\n')}`);
+  if (left.length) {
+    console.log(
+      `Still running after the journeys (now stopped):\n${stopLeftOver(mark).join('\n')}`,
+    );
+  }
   return left.length === 0;
+}
+
+/** A process started in the journeys that left their process groups still goes, found by the mark. */
+function strayStopped() {
+  const mark = `PELORA_RUN=${randomUUID()}`;
+  spawnSync('bash', ['-c', 'setsid sleep 600 &'], {
+    stdio: 'ignore',
+    env: { ...process.env, [mark.split('=')[0]]: mark.split('=')[1] },
+  });
+  const strayed = leftOver(mark).length > 0;
+  stopLeftOver(mark);
+  return strayed && waitForNoneLeft(mark);
 }
 
 /** The processes with `mark` of npx, the test runner and its workers (not the servers they started). */
@@ -158,13 +192,10 @@ async function stoppedLeavesNothing(how) {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   const browsersUp = releases.every((file) => existsSync(file));
-  const signal = (pid, name) => {
-    try {
-      process.kill(pid, name);
-    } catch {
-      // Ended already.
-    }
-  };
+  // Firefox's profile folders, by its command line: a killed worker never removes its own.
+  const profiles = [
+    ...new Set(leftOver(mark).flatMap((line) => / --profile (\S+)/.exec(line)?.[1] ?? [])),
+  ];
   if (how === 'Ctrl-C') signal(-journeys.pid, 'SIGINT');
   else for (const pid of runnerProcesses(mark)) signal(pid, 'SIGKILL');
   const stopped = await Promise.race([
@@ -173,7 +204,12 @@ async function stoppedLeavesNothing(how) {
   ]);
   if (!stopped) signal(-journeys.pid, 'SIGKILL');
   if (!browsersUp) console.log(`The journeys stopped by ${how} never had both browsers up.`);
-  return waitForNoneLeft(mark) && browsersUp;
+  if (!profiles.length) console.log(`No Firefox profile seen before the journeys were stopped.`);
+  const noneLeft = waitForNoneLeft(mark);
+  const kept = profiles.filter((profile) => existsSync(profile));
+  if (kept.length) console.log(`Firefox profiles left after ${how}:\n${kept.join('\n')}`);
+  for (const profile of kept) rmSync(profile, { recursive: true, force: true });
+  return noneLeft && browsersUp && profiles.length > 0 && kept.length === 0;
 }
 
 /** Whether the programs an engine needs are all there; if not, find-browser.sh has said how to get them. */
@@ -241,6 +277,7 @@ if (exported) {
   }
   // Whatever stops the journeys, their helpers stop with them.
   check('no process of the journeys left', waitForNoneLeft());
+  check("a process that left the journeys' process groups stopped by the run", strayStopped());
   for (const how of ['Ctrl-C', 'a kill of the runner and its workers']) {
     check(
       `no process left after the journeys are stopped by ${how}`,

@@ -98,13 +98,12 @@ export async function startFirefox(baseURL: string, { fontSize }: BrowserSetting
         ...(fontSize ? { 'font.size.variable.x-western': fontSize } : null),
       },
     });
-    const program = startProgram(firefox, [
-      '--headless',
-      '--no-remote',
-      '--profile',
-      profile,
-      '--remote-debugging-port=0',
-    ]);
+    // The profile goes with Firefox, also when the worker is killed and never stops it.
+    const program = startProgram(
+      firefox,
+      ['--headless', '--no-remote', '--profile', profile, '--remote-debugging-port=0'],
+      { folder: profile },
+    );
     started.push(program.stop);
     let waiting: NodeJS.Timeout | undefined;
     const url = await new Promise<string>((resolve, reject) => {

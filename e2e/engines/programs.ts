@@ -37,7 +37,8 @@ export function freePort(): Promise<number> {
 const groups = new Set<number>();
 
 function stopGroup(group: number) {
-  groups.delete(group);
+  // One that ended already is not signalled: its id may be another's by now.
+  if (!groups.delete(group)) return;
   try {
     process.kill(-group, 'SIGKILL');
   } catch {
@@ -45,7 +46,8 @@ function stopGroup(group: number) {
   }
 }
 
-function stopAll() {
+/** Stops every program this worker started (on its way out; tests call it too). */
+export function stopAll() {
   for (const group of groups) stopGroup(group);
 }
 
@@ -72,8 +74,13 @@ const leash = [
   'exec 9<&0 </dev/null',
   '{ read -r _ <&9; kill -KILL -- -$$; } &',
   '"$@" 9<&-',
+  // The group's kill ends this shell too, so the program's own exit is told here.
+  'echo "[$0 ended: exit status $?]" >&2',
   'kill -KILL -- -$$',
 ].join('\n');
+
+/** Removes a folder once a process group has ended, however it ended; runs outside that group. */
+const remover = 'while kill -0 -- "-$1" 2>/dev/null; do sleep 0.5; done; rm -rf -- "$2"';
 
 export type Program = {
   child: ChildProcess;
@@ -81,13 +88,23 @@ export type Program = {
   stop: () => void;
   /** The last of what it printed. */
   output: () => string;
+  /** Whether it has ended and all it printed (how it ended too) is read. */
+  ended: () => boolean;
 };
 
-/** Starts a program that lives as long as the worker, or until `stop`. */
+/**
+ * Starts a program that lives as long as the worker, or until `stop`. A
+ * `folder` of its goes once it and all it started have ended, even when the
+ * worker is killed outright.
+ */
 export function startProgram(
   command: string,
   args: string[],
-  { env = {}, fd3 = false }: { env?: Record<string, string>; fd3?: boolean } = {},
+  {
+    env = {},
+    fd3 = false,
+    folder,
+  }: { env?: Record<string, string>; fd3?: boolean; folder?: string } = {},
 ): Program {
   const child = spawn('bash', ['-c', leash, command, command, ...args], {
     env: { ...process.env, ...env },
@@ -95,13 +112,25 @@ export function startProgram(
     stdio: ['pipe', 'pipe', 'pipe', ...(fd3 ? (['pipe'] as const) : [])],
   });
   const group = child.pid;
-  if (group !== undefined) groups.add(group);
+  if (group !== undefined) {
+    groups.add(group);
+    // The leash ends with its whole group, whose id is then free for another's.
+    child.once('exit', () => groups.delete(group));
+    if (folder) {
+      spawn('bash', ['-c', remover, 'remover', String(group), folder], {
+        detached: true,
+        stdio: 'ignore',
+      }).unref();
+    }
+  }
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-4000);
   };
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
+  let closed = false;
+  child.once('close', () => (closed = true));
   // The worker waits for none of them to end.
   child.unref();
   for (const stream of [child.stdout, child.stderr, child.stdio[3]]) {
@@ -114,6 +143,7 @@ export function startProgram(
       child.stdin?.destroy();
     },
     output: () => output,
+    ended: () => closed,
   };
 }
 
@@ -155,7 +185,7 @@ export async function startXvfb() {
 /** Resolves once a WebDriver answers on the port, or fails when it ends first. */
 export async function waitForDriver(port: number, program: Program) {
   for (let tries = 0; tries < 100; tries += 1) {
-    if (program.child.exitCode !== null) throw new Error(`ended: ${program.output()}`);
+    if (program.ended()) throw new Error(`ended: ${program.output()}`);
     const open = await fetch(`http://127.0.0.1:${port}/status`).then(
       () => true,
       () => false,
