@@ -28,6 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   script.started();
   script.takePresses();
+  delete (window as { peloraPage?: unknown }).peloraPage;
   jest.useRealTimers();
 });
 
@@ -86,6 +87,13 @@ describe("the page's own script", () => {
     jest.advanceTimersByTime(0);
     expect(document.activeElement).toBe(document.body);
     expect(script.takePresses()).toEqual([]);
+  });
+});
+
+describe("the page's script, carried twice", () => {
+  it('runs once: a later copy, or one that comes after the app, does nothing', () => {
+    startPageScript(waitMs);
+    expect((window as unknown as { peloraPage: PageScript }).peloraPage).toBe(script);
   });
 });
 

@@ -180,29 +180,25 @@ export function startPageScript(appWaitMs: number): void {
   }
 
   // The titles fit once the login is parsed, and again as the window changes, until the app runs.
-  const fit = () => {
-    if (!started) fitTitles();
-  };
   // Parsed: the app's deferred scripts, which DOMContentLoaded waits for, may be long in coming.
-  if (document.readyState === 'loading')
-    document.addEventListener('readystatechange', fit, { once: true });
-  else fit();
-  addEventListener('resize', fit);
-
+  if (document.readyState === 'loading') {
+    document.addEventListener('readystatechange', fitTitles, { once: true });
+  } else {
+    fitTitles();
+  }
+  const scriptFailed = (event: Event) => {
+    if (event.target instanceof HTMLScriptElement) showNotice();
+  };
+  // The field a due notice waited for is left; the focus has moved on by the next task.
+  const fieldLeft = () => {
+    if (due) setTimeout(showNotice, 0);
+  };
+  addEventListener('resize', fitTitles);
+  addEventListener('error', scriptFailed, true);
+  addEventListener('focusout', fieldLeft);
   addEventListener('click', click, true);
   addEventListener('keydown', keyDown, true);
   addEventListener('keyup', keyUp, true);
-  addEventListener(
-    'error',
-    (event) => {
-      if (event.target instanceof HTMLScriptElement) showNotice();
-    },
-    true,
-  );
-  addEventListener('focusout', () => {
-    // The field a due notice waited for is left; the focus has moved on by the next task.
-    if (due) setTimeout(showNotice, 0);
-  });
   const wait = setTimeout(showNotice, appWaitMs);
 
   const page: PageScript = {
@@ -210,6 +206,10 @@ export function startPageScript(appWaitMs: number): void {
       started = true;
       clearTimeout(wait);
       clearTimeout(retry);
+      document.removeEventListener('readystatechange', fitTitles);
+      removeEventListener('resize', fitTitles);
+      removeEventListener('error', scriptFailed, true);
+      removeEventListener('focusout', fieldLeft);
       hideNotice();
     },
     takePresses: () => {
