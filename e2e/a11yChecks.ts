@@ -340,7 +340,8 @@ export function knownIbmFindingsOf(
   screen: { name: string; tabBar?: boolean },
   underDialog: boolean,
 ): string[] {
-  const named = (knownIbmFindings as Record<string, readonly string[]>)[screen.name] ?? [];
-  const tabBar = screen.tabBar && !underDialog ? knownIbmFindings.tabBar : [];
+  const known: Record<string, readonly string[] | undefined> = knownIbmFindings;
+  const tabBar = screen.tabBar && !underDialog ? (known.tabBar ?? []) : [];
+  const named = known[screen.name] ?? [];
   return [...tabBar, ...named].sort();
 }

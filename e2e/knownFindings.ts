@@ -23,7 +23,7 @@ export const knownIbmFindings = {
     // The dialog's backdrop: a label on an aria-hidden div.
     'aria_attribute_valid/Fail_invalid_implicit_role_attr on div "Close the dialog"',
   ],
-} as const satisfies Record<string, readonly string[]>;
+} satisfies Record<string, readonly string[]>;
 
 /** The Nu Html Checker, on the exported dist/index.html. */
 export const knownMarkupFindings: readonly string[] = [
