@@ -1,10 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { artifacts } from './fixtures';
+import { knownIbmFindings } from './knownFindings';
 
 /** Roles a user can operate; anything focusable must have one of them. */
 const controlRoles = new Set([
@@ -208,4 +209,139 @@ export async function accessibilityTreeNames(page: Page): Promise<string[]> {
   return nodes
     .filter((node) => !node.ignored && kept.has(String(node.role?.value)))
     .map((node) => `${String(node.role?.value)} "${String(node.name?.value ?? '')}"`);
+}
+
+/** One result of IBM's engine that asks for a change or a look, with what it is about. */
+export type IbmFinding = {
+  /** `<rule>/<reason> on <role or tag>[ "<aria-label>"]`, as e2e/knownFindings.ts lists them. */
+  key: string;
+  rule: string;
+  message: string;
+  /** The element's role, else its tag name. */
+  role: string;
+  /** Its text, shortened. */
+  text: string;
+  /** Under an open dialog: the page beneath it is inert. */
+  inert: boolean;
+  /** Scrolled out of the window. */
+  offscreen: boolean;
+  /** Its `aria-label` is also shown on the page, as a text of its own. */
+  nameShown: boolean;
+};
+
+const aceSource = readFileSync(require.resolve('accessibility-checker-engine/ace.js'), 'utf8');
+
+/** Texts whose words IBM asks a person to look at, looked at: none leans on sight alone. */
+const reviewedWording = [
+  // A label: the number of the fleet's vehicles.
+  'Fleet Size',
+  // "below" is where the field is, on the screen and in reading order alike.
+  "We've sent a 6-digit OTP to your email address.",
+  'Enter your new password below',
+];
+
+/**
+ * What IBM's engine raises that is no barrier here: react-native-web's markup,
+ * prompts it raises on any page, and the wording looked at. ACCESSIBILITY.md
+ * says why of each.
+ */
+function passedOver(finding: IbmFinding): boolean {
+  // The page beneath the open dialog is out of reach; its own screen is audited apart.
+  if (finding.inert) return true;
+  switch (finding.rule) {
+    // Every text is a block `div` with its own font: short bold ones read as maybe headings.
+    case 'text_block_heading':
+    // Every view's reset declares a border, every field `outline: none`; e2e/keyboard.test.ts
+    // sees each control's focus drawn.
+    case 'style_focus_visible':
+      return true;
+    // The modal's two focus sentinels, which send the focus back into the dialog; and a
+    // control scrolled out of the scroll view, which the browser scrolls to on focus.
+    case 'element_tabbable_role_valid':
+      return finding.role === 'presentation';
+    case 'element_tabbable_visible':
+      return finding.role === 'presentation' || finding.offscreen;
+    // A field named by its label's text (`aria-label`: a web field takes no `<label>`), or an
+    // icon button scrolled out of the scroll view.
+    case 'input_label_visible':
+      return finding.nameShown || finding.offscreen;
+    // Raised once per page, on the first style sheet that names a colour.
+    case 'style_color_misuse':
+      return finding.role === 'style';
+    case 'text_sensory_misuse':
+      return reviewedWording.some((text) => finding.text.startsWith(text));
+    default:
+      return false;
+  }
+}
+
+/**
+ * Runs IBM's Equal Access engine on the page (injected once; call it once a
+ * page). Returns its violations and potential violations, less those
+ * `passedOver` lets pass. Its contrast rule skips text with `position:
+ * relative`, which react-native-web gives every text: its silence on contrast
+ * is no pass (axe measures contrast, `contrastFindings`).
+ */
+export async function ibmFindings(page: Page): Promise<IbmFinding[]> {
+  await page
+    .addScriptTag({ content: aceSource })
+    .then((tag) => tag.evaluate((script) => (script as Element).remove()));
+  const found = await page.evaluate(async () => {
+    type Result = {
+      ruleId: string;
+      reasonId: string;
+      value: [string, string];
+      message: string;
+      path: { dom: string };
+    };
+    const { Checker } = (window as unknown as { ace: { Checker: new () => unknown } }).ace;
+    const checker = new Checker() as {
+      check(root: Document, rulesets: string[]): Promise<{ results: Result[] }>;
+    };
+    const { results } = await checker.check(document, ['IBM_Accessibility']);
+    const shownTexts = new Set<string>();
+    for (const element of document.body.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      if (element.checkVisibility({ visibilityProperty: true })) {
+        shownTexts.add(element.innerText.trim());
+      }
+    }
+    return results
+      .filter(
+        ({ value }) => value[0] === 'VIOLATION' && value[1] !== 'PASS' && value[1] !== 'MANUAL',
+      )
+      .map((result) => {
+        const element = document.evaluate(
+          result.path.dom,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue as HTMLElement | null;
+        const box = element?.getBoundingClientRect();
+        const role = element?.getAttribute('role') ?? element?.localName ?? '';
+        const name = element?.getAttribute('aria-label') ?? '';
+        return {
+          key: `${result.ruleId}/${result.reasonId} on ${role}${name ? ` "${name}"` : ''}`,
+          rule: result.ruleId,
+          message: result.message,
+          role,
+          text: (element?.textContent ?? '').trim().slice(0, 60),
+          inert: !!element?.closest('[inert]'),
+          offscreen: !!box && (box.bottom <= 0 || box.top >= innerHeight),
+          nameShown: !!name && shownTexts.has(name),
+        };
+      });
+  });
+  return found.filter((finding) => !passedOver(finding));
+}
+
+/** The faults of e2e/knownFindings.ts that `screen` shows today, with or without a dialog over it. */
+export function knownIbmFindingsOf(
+  screen: { name: string; tabBar?: boolean },
+  underDialog: boolean,
+): string[] {
+  const known: Record<string, readonly string[] | undefined> = knownIbmFindings;
+  const tabBar = screen.tabBar && !underDialog ? (known.tabBar ?? []) : [];
+  const named = known[screen.name] ?? [];
+  return [...tabBar, ...named].sort();
 }

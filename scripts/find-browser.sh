@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Prints the path of a browser program the journeys drive:
-#   bash scripts/find-browser.sh [--install] chromium|webkit-driver|minibrowser|xvfb|firefox
+# Prints the path of a browser program the journeys drive, or of the Java that
+# runs the Nu Html Checker on the exported page (e2e/markup.test.ts):
+#   bash scripts/find-browser.sh [--install] chromium|webkit-driver|minibrowser|xvfb|firefox|java
 # Order: its PELORA_* setting, then PATH (or, for MiniBrowser, where Debian's
 # WebKitGTK put it). With --install (CI's setup, never the tests themselves),
 # as root on Debian it installs the Debian package when the program is missing.
@@ -30,8 +31,11 @@ case ${1:-} in
   firefox)
     setting=PELORA_FIREFOX package=firefox-esr names=(firefox-esr firefox)
     hint='Debian/Ubuntu: sudo apt-get install firefox-esr' ;;
+  java)
+    setting=PELORA_JAVA package=default-jre-headless names=(java)
+    hint='Debian/Ubuntu: sudo apt-get install default-jre-headless; macOS: brew install openjdk' ;;
   *)
-    echo "usage: $0 [--install] chromium|webkit-driver|minibrowser|xvfb|firefox" >&2
+    echo "usage: $0 [--install] chromium|webkit-driver|minibrowser|xvfb|firefox|java" >&2
     exit 2 ;;
 esac
 
@@ -70,7 +74,7 @@ if $install && [[ $(id -u) == 0 ]] && command -v apt-get >/dev/null; then
 fi
 
 cat >&2 <<MSG
-The browser journeys need $1, and none was found.
+The journeys need $1, and none was found.
 Install it ($hint),
 or point $setting at an existing one, then run the tests again
 (as root on Debian, bash scripts/find-browser.sh --install $1 installs it).
