@@ -363,30 +363,52 @@ function focusUnderMessage(page: Page) {
 }
 
 test.describe('the transient message', () => {
+  const cases = [
+    {
+      screen: 'support',
+      control: /^General Enquiry/,
+      message: 'General enquiry selected.',
+      reached: ['Call', 'Email', 'Profile'],
+    },
+    {
+      screen: 'policy-details',
+      control: 'Download Policy PDF',
+      message: 'Policy PDF download is not available yet.',
+      reached: ['Generate Certificate', 'Profile'],
+    },
+    {
+      screen: 'otp',
+      control: 'Verify',
+      message: 'Enter the 6-digit verification code.',
+      reached: ['Resend OTP'],
+    },
+  ];
   for (const rootFontSize of [16, 32]) {
-    test(`covers no control the keyboard reaches while it shows, at a ${rootFontSize} px root font`, async ({
-      page,
-    }) => {
-      await setRootFontSize(page, rootFontSize);
-      await appScreens.find((screen) => screen.name === 'support')!.open(page);
-      const tile = page.getByRole('button', { name: /^General Enquiry/ });
-      await tile.focus();
-      await page.keyboard.press('Enter');
-      const message = page.getByText('General enquiry selected.', { exact: true });
-      await expect(message).toBeVisible();
-      // Past the fade in, well inside the message's four seconds.
-      await page.waitForTimeout(250);
-      const seen: string[] = [];
-      for (let step = 0; step < 12; step += 1) {
-        await page.waitForTimeout(60);
-        const now = await focusUnderMessage(page);
-        if (!now) break;
-        expect(now.covered, `"${now.name}" is under the message`).toBe(0);
-        seen.push(now.name);
-        await page.keyboard.press('Tab');
-      }
-      // The walk reached the agent's buttons and the tab bar with the message still up.
-      expect(seen).toEqual(expect.arrayContaining(['Call', 'Email', 'Profile']));
-    });
+    for (const { screen: name, control, message, reached } of cases) {
+      test(`on ${name} covers no control the keyboard reaches while it shows, at a ${rootFontSize} px root font`, async ({
+        page,
+        saveScreenshot,
+      }) => {
+        await setRootFontSize(page, rootFontSize);
+        await appScreens.find((screen) => screen.name === name)!.open(page);
+        await page.getByRole('button', { name: control }).first().focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByText(message, { exact: true })).toBeVisible();
+        // Past the fade in, well inside the message's four seconds.
+        await page.waitForTimeout(250);
+        const seen: string[] = [];
+        for (let step = 0; step < 12; step += 1) {
+          await page.waitForTimeout(60);
+          const now = await focusUnderMessage(page);
+          if (!now) break;
+          expect(now.covered, `"${now.name}" is under the message`).toBe(0);
+          seen.push(now.name);
+          if (step === 1) await saveScreenshot(`message-clear/${name}-${rootFontSize}`);
+          await page.keyboard.press('Tab');
+        }
+        // The walk reached the last controls of the page with the message still up.
+        expect(seen).toEqual(expect.arrayContaining(reached));
+      });
+    }
   }
 });
