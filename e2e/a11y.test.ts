@@ -6,6 +6,7 @@ import {
   controlProblems,
   ibmFindings,
   knownIbmFindingsOf,
+  markupProblems,
   visibleControls,
 } from './a11yChecks';
 import { appScreens } from './appScreens';
@@ -38,6 +39,7 @@ test.describe('accessibility of every screen at 390 x 844', () => {
         knownIbmFindingsOf(screen, underDialog),
       );
       expect(controlProblems(await visibleControls(page)), 'controls').toEqual([]);
+      expect(await markupProblems(page), 'markup').toEqual([]);
 
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
       // Under an open dialog the page is out of reach: only the dialog is read out.
@@ -51,8 +53,12 @@ test.describe('accessibility of every screen at 390 x 844', () => {
         await expect(page.getByRole('main')).toHaveCount(1);
         await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toBeVisible();
         if (screen.tabBar) {
-          await expect(page.getByRole('navigation').getByRole('tablist')).toHaveCount(1);
-          await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+          const navigation = page.getByRole('navigation');
+          await expect(navigation.getByRole('button')).toHaveCount(4);
+          // Only the page shown is marked: a page that merely highlights an item claims none.
+          const current = navigation.locator('[aria-current="page"]');
+          await expect(current).toHaveCount(screen.currentTab ? 1 : 0);
+          if (screen.currentTab) await expect(current).toHaveAccessibleName(screen.currentTab);
         }
       }
     });
@@ -82,4 +88,55 @@ test.describe('accessibility of every screen at 390 x 844', () => {
     await toggles.last().hover();
     await expect(page.getByText('Show password', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('with forced colours, as Windows contrast themes draw the page', () => {
+  test.use({ forcedColors: 'active' });
+
+  for (const name of ['login', 'home', 'profile', 'policy-details', 'support']) {
+    test(`${name}: every button drawn by its fill shows an edge`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await appScreens.find((screen) => screen.name === name)!.open(page);
+      await page.waitForTimeout(400);
+      await saveScreenshot(`forced-colours/${name}`);
+      // The fills are gone; each such button's edge is drawn in a system colour instead.
+      const edges = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[role="button"]')]
+          .filter((button) => button.checkVisibility() && !button.closest('[inert]'))
+          .map((button) => {
+            const box = button.getBoundingClientRect();
+            let outermost = button;
+            const onTheBox = (element: Element) => {
+              const other = element.getBoundingClientRect();
+              return (['left', 'top', 'right', 'bottom'] as const).every(
+                (side) => Math.abs(other[side] - box[side]) <= 1.5,
+              );
+            };
+            while (outermost.parentElement && onTheBox(outermost.parentElement)) {
+              outermost = outermost.parentElement;
+            }
+            const styles = [outermost, ...outermost.querySelectorAll('*')]
+              .filter(onTheBox)
+              .map((element) => getComputedStyle(element));
+            const clear = (colour: string) => /^(transparent|rgba\(.*, 0\))$/.test(colour);
+            return {
+              name: button.getAttribute('aria-label') ?? button.textContent ?? '',
+              // Forced colours keep a fill's presence, in the page's own colour.
+              filled: styles.some((style) => !clear(style.backgroundColor)),
+              edge: styles.some(
+                (style) =>
+                  Number.parseFloat(style.borderTopWidth) > 0 &&
+                  style.borderTopStyle !== 'none' &&
+                  !clear(style.borderTopColor),
+              ),
+            };
+          }),
+      );
+      const filled = edges.filter((button) => button.filled);
+      expect(filled.length).toBeGreaterThan(0);
+      expect(filled.filter((button) => !button.edge).map((button) => button.name)).toEqual([]);
+    });
+  }
 });

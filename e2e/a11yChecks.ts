@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { contrastPairs, over } from '../src/theme/contrast';
 import { artifacts } from './fixtures';
 import { knownIbmFindings } from './knownFindings';
 
@@ -33,6 +34,8 @@ export type Control = {
   height: number;
   /** Marks the element so a test can find it again: `[data-a11y-probe="<probe>"]`. */
   probe: number;
+  /** An item of the tab bar, the page's navigation. */
+  inNavigation: boolean;
 };
 
 const probe = 'data-a11y-probe';
@@ -64,7 +67,13 @@ export async function visibleControls(page: Page): Promise<Control[]> {
   const controls: Control[] = [];
   for (let index = 0; index < count; index += 1) {
     const element = page.locator(`[${probe}="${index}"]`);
-    controls.push({ ...(await roleAndName(element)), ...(await place(element)), probe: index });
+    const inNavigation = await element.evaluate((at) => !!at.closest('[role="navigation"]'));
+    controls.push({
+      ...(await roleAndName(element)),
+      ...(await place(element)),
+      probe: index,
+      inNavigation,
+    });
   }
   return controls;
 }
@@ -113,6 +122,73 @@ export function controlProblems(controls: readonly Control[]): string[] {
   return problems;
 }
 
+/**
+ * Markup a browser should not have to forgive, and what forced colours would
+ * lose: a name where no name is allowed, a keyboard hint no browser knows, a
+ * head tag that does nothing, a button drawn by its fill alone (forced colours
+ * take fills away; a border, transparent until then, is what they show).
+ */
+export function markupProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const describe = (element: Element) =>
+      `<${element.tagName.toLowerCase()}${element.getAttribute('role') ? ` role="${element.getAttribute('role')}"` : ''}> "${(element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 40)}"`;
+    for (const element of document.querySelectorAll('[aria-label]')) {
+      if (element.getAttribute('aria-hidden') === 'true') {
+        problems.push(
+          `${describe(element)}: a name on an element hidden from assistive technology`,
+        );
+      } else if (/^(div|span|p)$/i.test(element.tagName) && !element.getAttribute('role')) {
+        problems.push(`${describe(element)}: a name on an element without a role`);
+      }
+    }
+    const hints = ['enter', 'done', 'go', 'next', 'previous', 'search', 'send'];
+    for (const field of document.querySelectorAll('[enterkeyhint]')) {
+      const hint = field.getAttribute('enterkeyhint') ?? '';
+      if (!hints.includes(hint)) problems.push(`${describe(field)}: enterkeyhint="${hint}"`);
+    }
+    for (const meta of document.head.querySelectorAll('meta')) {
+      for (const { name } of meta.attributes) {
+        if (
+          !['name', 'content', 'charset', 'http-equiv', 'property', 'media', 'id'].includes(name)
+        ) {
+          problems.push(`<meta ${name}>: not an attribute of meta`);
+        }
+      }
+    }
+    const filled = (style: CSSStyleDeclaration) =>
+      !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+    const edged = (style: CSSStyleDeclaration) =>
+      ['top', 'right', 'bottom', 'left'].every(
+        (side) =>
+          style.getPropertyValue(`border-${side}-style`) !== 'none' &&
+          Number.parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0,
+      );
+    for (const button of document.querySelectorAll<HTMLElement>('[role="button"], button')) {
+      if (!button.checkVisibility() || button.closest('[inert]')) continue;
+      // The button's own box and the boxes drawn exactly on it (a tile's clip, a round edge).
+      const box = button.getBoundingClientRect();
+      const onTheBox = (element: Element) => {
+        const other = element.getBoundingClientRect();
+        return (['left', 'top', 'right', 'bottom'] as const).every(
+          (side) => Math.abs(other[side] - box[side]) <= 1.5,
+        );
+      };
+      let outermost = button;
+      while (outermost.parentElement && onTheBox(outermost.parentElement)) {
+        outermost = outermost.parentElement;
+      }
+      const styles = [outermost, ...outermost.querySelectorAll('*')]
+        .filter(onTheBox)
+        .map((element) => getComputedStyle(element));
+      if (styles.some(filled) && !styles.some(edged)) {
+        problems.push(`${describe(button)}: drawn by its fill alone`);
+      }
+    }
+    return problems;
+  });
+}
+
 export type ContrastFinding = {
   screen: string;
   text: string;
@@ -136,19 +212,51 @@ const landmarkRules = new Set([
   'landmark-main-is-top-level',
 ]);
 
+/** The design's own pairs that fall short, as axe reports them: the text laid over its fill. */
+const designShortfalls = Object.values(contrastPairs)
+  .filter((pair) => pair.kind === 'text')
+  .map(({ design }) => ({
+    text: channels(over(design.text, design.fill)),
+    fill: channels(design.fill),
+  }));
+
+function channels(colour: string): number[] {
+  if (colour.startsWith('#')) {
+    return [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  }
+  return (/\(([^)]+)\)/.exec(colour)?.[1] ?? '').split(',').slice(0, 3).map(Number);
+}
+
+const alike = (a: number[], b: number[]) =>
+  a.every((channel, at) => Math.abs(channel - b[at]!) <= 2);
+
+/** A contrast finding the design fixes (its table in src/theme/contrast.ts), not one of ours. */
+function byDesign(finding: ContrastFinding): boolean {
+  const text = channels(finding.foreground);
+  const fill = channels(finding.background);
+  return designShortfalls.some((pair) => alike(pair.text, text) && alike(pair.fill, fill));
+}
+
 /**
- * Runs axe on the page. Returns the serious and critical violations other than
- * contrast (the design fixes its colours: those are reported, not failed), and
- * the landmark ones, and writes the contrast findings to
- * e2e-artifacts/contrast/<screen>.json.
+ * Runs axe on the whole page, nothing left below the fold. Returns the serious
+ * and critical violations, the landmark ones, and the contrast findings other
+ * than the design's own shortfalls (those are reported, not failed: the design
+ * fixes its colours, and more contrast mends them), and writes the contrast
+ * findings to e2e-artifacts/contrast/<screen>.json.
  */
 export async function axeViolations(page: Page, screen: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await wholePageShown(page, () => new AxeBuilder({ page }).analyze());
   const contrast: ContrastFinding[] = [];
   const blocking: string[] = [];
   for (const violation of results.violations) {
     if (violation.id === 'color-contrast') {
-      contrast.push(...contrastOf(violation.nodes, screen));
+      const found = contrastOf(violation.nodes, screen);
+      contrast.push(...found);
+      for (const finding of found.filter((one) => !byDesign(one))) {
+        blocking.push(
+          `color-contrast: "${finding.text}" ${finding.foreground} on ${finding.background} at ${finding.ratio}`,
+        );
+      }
       continue;
     }
     const blocks =
@@ -166,6 +274,42 @@ export async function axeViolations(page: Page, screen: string): Promise<string[
   mkdirSync(folder, { recursive: true });
   writeFileSync(path.join(folder, `${screen}.json`), JSON.stringify(contrast, null, 2));
   return blocking;
+}
+
+/** How much taller the page's scrolling columns are than their boxes: what lies below the fold. */
+function hiddenBelow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = 0;
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (!element.checkVisibility() || element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) continue;
+      most = Math.max(most, element.scrollHeight - element.clientHeight);
+    }
+    return Math.ceil(most);
+  });
+}
+
+/**
+ * Runs `audit` with the window made tall enough that nothing is below the fold
+ * (axe's contrast rule passes over text outside the window), then sizes it back.
+ */
+async function wholePageShown<T>(page: Page, audit: () => Promise<T>): Promise<T> {
+  const size = page.viewportSize();
+  if (!size) return audit();
+  let height = size.height;
+  // A taller window can lay a page out afresh: grow until nothing is left below.
+  for (let round = 0; round < 5; round += 1) {
+    const below = await hiddenBelow(page);
+    if (below <= 1) break;
+    height += below;
+    await page.setViewportSize({ width: size.width, height });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  }
+  try {
+    return await audit();
+  } finally {
+    if (height !== size.height) await page.setViewportSize(size);
+  }
 }
 
 type AxeNodes = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'];
@@ -189,7 +333,9 @@ function contrastOf(nodes: AxeNodes, screen: string): ContrastFinding[] {
 
 /** axe's colour-contrast findings alone, also written to e2e-artifacts/contrast/<screen>.json. */
 export async function contrastFindings(page: Page, screen: string): Promise<ContrastFinding[]> {
-  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const results = await wholePageShown(page, () =>
+    new AxeBuilder({ page }).withRules(['color-contrast']).analyze(),
+  );
   const found = results.violations.flatMap((violation) => contrastOf(violation.nodes, screen));
   const folder = path.join(artifacts, 'contrast');
   mkdirSync(folder, { recursive: true });

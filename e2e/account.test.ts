@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import { expect, expectTabSelected, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 const sizes = [
   { width: 390, height: 844 },
@@ -33,14 +33,14 @@ for (const size of sizes) {
     }) => {
       await openAtLogin(page);
       await signIn(page);
-      await page.getByRole('tab', { name: 'Profile' }).click();
+      await tabItem(page, 'Profile').click();
       await expect(heading(page, 'Profile')).toBeVisible();
       await expectTabSelected(page, 'Profile');
       await expect(page.getByText('Customer ID : GL-CUST-1001')).toBeVisible();
       await screenshot(`account-${at}-01-profile`);
 
       // Profile on its own page does nothing.
-      await page.getByRole('tab', { name: 'Profile' }).click();
+      await tabItem(page, 'Profile').click();
       await expect(heading(page, 'Profile')).toBeVisible();
 
       await button(page, 'Call Agent').click();
@@ -179,7 +179,7 @@ for (const size of sizes) {
       await dialog.getByRole('button', { name: 'Log Out' }).click();
       await expect(heading(page, 'Welcome Back')).toBeVisible();
       await expect(heading(page, 'Profile')).toHaveCount(0);
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
       await screenshot(`account-${at}-11-after-logout`);
 
       // The browser's back cannot reach a signed-in page: with nothing to close on
@@ -188,7 +188,7 @@ for (const size of sizes) {
       await expect(page).toHaveURL('about:blank');
       await page.goForward();
       await expect(heading(page, 'Welcome Back')).toBeVisible();
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
 
       // A new sign-in starts a new dashboard on Home.
       await signIn(page);

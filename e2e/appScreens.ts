@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn } from './fixtures';
+import { expect, expectTabSelected, openAtLogin, signIn, tabItem } from './fixtures';
 
 /** One state of the app that the accessibility, keyboard and layout checks visit. */
 export type AppScreen = {
@@ -8,8 +8,10 @@ export type AppScreen = {
   name: string;
   /** From a fresh page, brings the app to this state and waits until it shows. */
   open: (page: Page) => Promise<void>;
-  /** Has the tab bar: the checks then expect exactly one highlighted item. */
+  /** Has the tab bar. */
   tabBar?: boolean;
+  /** The tab bar item whose page this is: the one item marked as the current page. */
+  currentTab?: string;
 };
 
 const heading = (page: Page, name: string) =>
@@ -41,7 +43,7 @@ async function openResetPassword(page: Page) {
 async function openTab(page: Page, tab: string, title: string) {
   await openAtLogin(page);
   await signIn(page);
-  await page.getByRole('tab', { name: tab }).click();
+  await tabItem(page, tab).click();
   await expectTabSelected(page, tab);
   await heading(page, title);
 }
@@ -112,14 +114,30 @@ export const appScreens: readonly AppScreen[] = [
   {
     name: 'home',
     tabBar: true,
+    currentTab: 'Home',
     open: async (page) => {
       await openAtLogin(page);
       await signIn(page);
     },
   },
-  { name: 'policies', tabBar: true, open: (page) => openTab(page, 'Policies', 'My Policies') },
-  { name: 'documents', tabBar: true, open: (page) => openTab(page, 'Documents', 'Documents') },
-  { name: 'profile', tabBar: true, open: (page) => openTab(page, 'Profile', 'Profile') },
+  {
+    name: 'policies',
+    tabBar: true,
+    currentTab: 'Policies',
+    open: (page) => openTab(page, 'Policies', 'My Policies'),
+  },
+  {
+    name: 'documents',
+    tabBar: true,
+    currentTab: 'Documents',
+    open: (page) => openTab(page, 'Documents', 'Documents'),
+  },
+  {
+    name: 'profile',
+    tabBar: true,
+    currentTab: 'Profile',
+    open: (page) => openTab(page, 'Profile', 'Profile'),
+  },
   { name: 'logout-dialog', tabBar: true, open: openLogoutDialog },
   { name: 'edit-profile', open: (page) => openProfilePage(page, 'Edit Profile', 'Edit Profile') },
   {

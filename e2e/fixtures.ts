@@ -41,9 +41,24 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** Waits until the tab `name` is the highlighted one. */
+/** An item of the tab bar, the page's navigation: a button that opens its page. */
+export function tabItem(page: Page, name: string) {
+  return page.getByRole('navigation').getByRole('button', { name, exact: true });
+}
+
+/** Waits until the tab `name` is the page shown, its item marked as the current page. */
 export async function expectTabSelected(page: Page, name: string) {
-  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+  await expect(tabItem(page, name)).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('navigation').locator('[aria-current]')).toHaveCount(1);
+}
+
+/**
+ * On a page that only highlights an item (Notifications under Profile): the
+ * highlight is the design's, and no item claims to be the page shown.
+ */
+export async function expectNoTabCurrent(page: Page) {
+  await expect(page.getByRole('navigation').getByRole('button')).toHaveCount(4);
+  await expect(page.getByRole('navigation').locator('[aria-current]')).toHaveCount(0);
 }
 
 /** Opens the app and waits through the splash for the login screen. */

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import {
+  expect,
+  expectNoTabCurrent,
+  expectTabSelected,
+  openAtLogin,
+  signIn,
+  tabItem,
+  test,
+} from './fixtures';
 import { expectNoOverflow } from './layout';
 
 const viewports = [
@@ -71,7 +79,7 @@ for (const viewport of viewports) {
 
       await page.getByRole('button', { name: 'Notifications' }).click();
       await onPage(page, 'Notifications');
-      await expectTabSelected(page, 'Profile');
+      await expectNoTabCurrent(page);
       await expect(page.getByText('5', { exact: true })).toBeVisible();
       await expect(page.getByText('NEW', { exact: true })).toHaveCount(2);
       await expectNoOverflow(page);
@@ -84,7 +92,7 @@ for (const viewport of viewports) {
       await expectTabSelected(page, 'Home');
       await page.getByRole('button', { name: 'Notifications' }).click();
       await onPage(page, 'Notifications');
-      await page.getByRole('tab', { name: 'Profile' }).click();
+      await tabItem(page, 'Profile').click();
       await onPage(page, 'Profile');
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await expectTabSelected(page, 'Home');
@@ -100,13 +108,13 @@ for (const viewport of viewports) {
       const homeOffset = await scrollOffset(homeEnd);
       expect(homeOffset).toBeGreaterThan(0);
 
-      await page.getByRole('tab', { name: 'Policies' }).click();
+      await tabItem(page, 'Policies').click();
       const policiesEnd = page.getByText('15 Sep 2026');
       await policiesEnd.scrollIntoViewIfNeeded();
       const policiesOffset = await scrollOffset(policiesEnd);
       expect(policiesOffset).toBeGreaterThan(0);
 
-      await page.getByRole('tab', { name: 'Home' }).click();
+      await tabItem(page, 'Home').click();
       await expectTabSelected(page, 'Home');
       await expect(homeEnd).toBeInViewport();
       expect(await scrollOffset(homeEnd)).toBe(homeOffset);
@@ -114,7 +122,7 @@ for (const viewport of viewports) {
       // A page pushed above the dashboard leaves the tab where it was, too.
       await page.getByRole('button', { name: 'Notifications' }).click();
       await onPage(page, 'Notifications');
-      await page.getByRole('tab', { name: 'Policies' }).click();
+      await tabItem(page, 'Policies').click();
       await expectTabSelected(page, 'Policies');
       await expect(policiesEnd).toBeInViewport();
       expect(await scrollOffset(policiesEnd)).toBe(policiesOffset);
@@ -126,7 +134,8 @@ for (const viewport of viewports) {
 
       await page.getByRole('button', { name: 'View Policy Details' }).click();
       await onPage(page, 'Policy Details');
-      await expectTabSelected(page, 'Policies');
+      // Policies is highlighted, but this page is not the Policies page.
+      await expectNoTabCurrent(page);
       await expect(page.getByText('Commercial Auto Insurance')).toBeVisible();
       await expectNoOverflow(page);
       await saveScreenshot(`policy-details-${size}`);
@@ -136,7 +145,7 @@ for (const viewport of viewports) {
 
       await page.getByRole('button', { name: 'Generate Certificate' }).click();
       await onPage(page, 'Certificates');
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
       await expect(page.getByText('5', { exact: true })).toBeVisible();
       await expectNoOverflow(page);
       await saveScreenshot(`certificates-${size}`);
@@ -157,7 +166,7 @@ for (const viewport of viewports) {
       await expectNoOverflow(page);
       await saveScreenshot(`policy-details-${size}-end`);
 
-      await page.getByRole('tab', { name: 'Policies' }).click();
+      await tabItem(page, 'Policies').click();
       await onPage(page, 'My Policies');
       await expectTabSelected(page, 'Policies');
       await expect(page.getByText('2', { exact: true })).toBeVisible();
@@ -167,7 +176,7 @@ for (const viewport of viewports) {
       await expectNoOverflow(page);
       await saveScreenshot(`policies-${size}-end`);
 
-      await page.getByRole('tab', { name: 'Home' }).click();
+      await tabItem(page, 'Home').click();
       await expectTabSelected(page, 'Home');
       await page.getByRole('button', { name: 'Certificate', exact: true }).click();
       await onPage(page, 'Certificates');
@@ -178,7 +187,7 @@ for (const viewport of viewports) {
       // The details page's profile button leaves the profile page above the dashboard.
       await page.getByRole('button', { name: 'View Policy Details' }).click();
       await onPage(page, 'Policy Details');
-      await page.getByRole('button', { name: 'Profile' }).click();
+      await page.getByRole('main').getByRole('button', { name: 'Profile' }).click();
       await onPage(page, 'Profile');
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await expectTabSelected(page, 'Home');
@@ -202,8 +211,8 @@ for (const viewport of viewports) {
       }
       await page.getByRole('button', { name: 'View Policies' }).click();
       await expectTabSelected(page, 'Policies');
-      await page.getByRole('tab', { name: 'Home' }).click();
-      await page.getByRole('button', { name: 'Documents' }).click();
+      await tabItem(page, 'Home').click();
+      await page.getByRole('main').getByRole('button', { name: 'Documents' }).click();
       await expectTabSelected(page, 'Documents');
     });
   });

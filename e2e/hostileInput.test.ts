@@ -190,13 +190,13 @@ test.describe('the code field', () => {
     });
   }
 
-  test('holds emoji without splitting one in half', async ({ page }) => {
+  test('holds emoji without splitting one in half, each in a box of its own', async ({ page }) => {
     await open('otp')(page);
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
-    await paste(page, code, '🚚📦🛡️🚚');
-    const value = await code.inputValue();
-    expect(value.length).toBeLessThanOrEqual(6);
-    expect(value).not.toMatch(/[\uD800-\uDBFF]$/);
+    // Four characters, nine UTF-16 units: the shield carries a variation selector.
+    await paste(page, code, '🚚📦🛡️🚚🚚📦🛡️');
+    await expect(code).toHaveValue('🚚📦🛡️🚚🚚📦');
+    expect(await boxes(page)).toEqual(['🚚', '📦', '🛡️', '🚚', '🚚', '📦']);
     await expectPlainAndAlive(page);
   });
 });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { focusedProbe, probed, visibleControls, type Control } from './a11yChecks';
 import { appScreens } from './appScreens';
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import { expect, expectTabSelected, openAtLogin, signIn, tabItem, test } from './fixtures';
+import { setRootFontSize } from './textSize';
 
 /** A later control comes after an earlier one when read left to right, top to bottom. */
 function readsAfter(earlier: Control, later: Control): boolean {
@@ -55,10 +56,10 @@ test.describe('the Tab key', () => {
       expect(controls.length).toBeGreaterThan(0);
 
       // The tab bar is pinned to the bottom; it comes after the page's content.
-      const content = controls.filter((control) => control.role !== 'tab');
-      const tabs = controls.filter((control) => control.role === 'tab');
-      expect(controls.slice(content.length).map((control) => control.role)).toEqual(
-        tabs.map(() => 'tab'),
+      const content = controls.filter((control) => !control.inNavigation);
+      const tabs = controls.filter((control) => control.inNavigation);
+      expect(controls.slice(content.length).map((control) => control.name)).toEqual(
+        tabs.map((control) => control.name),
       );
       for (let at = 1; at < content.length; at += 1) {
         const [earlier, later] = [content[at - 1]!, content[at]!];
@@ -166,10 +167,10 @@ test.describe('keys on controls', () => {
   }) => {
     await openAtLogin(page);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Policies' }).focus();
+    await tabItem(page, 'Policies').focus();
     await page.keyboard.press('Enter');
     await expectTabSelected(page, 'Policies');
-    await page.getByRole('tab', { name: 'Documents' }).focus();
+    await tabItem(page, 'Documents').focus();
     await page.keyboard.press('Space');
     await expectTabSelected(page, 'Documents');
     await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
@@ -179,7 +180,7 @@ test.describe('keys on controls', () => {
     await page.keyboard.press('Enter');
     await expectTabSelected(page, 'Documents');
 
-    const profile = page.getByRole('tab', { name: 'Profile' });
+    const profile = tabItem(page, 'Profile');
     await profile.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
@@ -197,7 +198,7 @@ test.describe('keys on controls', () => {
     test(`the Home tile "${tile}" leaves the focus in the body it shows`, async ({ page }) => {
       await openAtLogin(page);
       await signIn(page);
-      await page.getByRole('button', { name: tile, exact: true }).focus();
+      await page.getByRole('main').getByRole('button', { name: tile, exact: true }).focus();
       await page.keyboard.press('Enter');
       await expectTabSelected(page, tab);
       const body = page.getByRole('heading', { name: heading, exact: true });
@@ -214,7 +215,7 @@ test.describe('the logout dialog', () => {
   async function openByKeyboard(page: Page) {
     await openAtLogin(page);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tabItem(page, 'Profile').click();
     const logout = page.getByRole('button', { name: 'Logout', exact: true });
     await logout.focus();
     await page.keyboard.press('Enter');
@@ -310,8 +311,8 @@ test.describe("the browser's back button", () => {
   }) => {
     await openAtLogin(page);
     await signIn(page);
-    await page.getByRole('tab', { name: 'Documents' }).click();
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tabItem(page, 'Documents').click();
+    await tabItem(page, 'Profile').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await page.goBack();
     await expectTabSelected(page, 'Documents');
@@ -342,7 +343,72 @@ test.describe('typed addresses', () => {
       await page.goto(address);
       await expect(page.getByText('Securely Loading...')).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-      await expect(page.getByRole('tablist')).toHaveCount(0);
+      await expect(page.getByRole('navigation')).toHaveCount(0);
     });
+  }
+});
+
+/** Where the focused control and the message overlap, if they do; null with no message up. */
+function focusUnderMessage(page: Page) {
+  return page.evaluate(() => {
+    const bar = document.querySelector('[role="status"] > *');
+    const focused = document.activeElement;
+    if (!bar || !focused || focused === document.body) return null;
+    const [a, b] = [bar.getBoundingClientRect(), focused.getBoundingClientRect()];
+    const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+    const name = focused.getAttribute('aria-label') ?? focused.textContent?.slice(0, 30) ?? '';
+    return { name, covered: overlap > 0 && across > 0 ? Math.round(overlap) : 0 };
+  });
+}
+
+test.describe('the transient message', () => {
+  const cases = [
+    {
+      screen: 'support',
+      control: /^General Enquiry/,
+      message: 'General enquiry selected.',
+      reached: ['Call', 'Email', 'Profile'],
+    },
+    {
+      screen: 'policy-details',
+      control: 'Download Policy PDF',
+      message: 'Policy PDF download is not available yet.',
+      reached: ['Generate Certificate', 'Profile'],
+    },
+    {
+      screen: 'otp',
+      control: 'Verify',
+      message: 'Enter the 6-digit verification code.',
+      reached: ['Resend OTP'],
+    },
+  ];
+  for (const rootFontSize of [16, 32]) {
+    for (const { screen: name, control, message, reached } of cases) {
+      test(`on ${name} covers no control the keyboard reaches while it shows, at a ${rootFontSize} px root font`, async ({
+        page,
+        saveScreenshot,
+      }) => {
+        await setRootFontSize(page, rootFontSize);
+        await appScreens.find((screen) => screen.name === name)!.open(page);
+        await page.getByRole('button', { name: control }).first().focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByText(message, { exact: true })).toBeVisible();
+        // Past the fade in, well inside the message's four seconds.
+        await page.waitForTimeout(250);
+        const seen: string[] = [];
+        for (let step = 0; step < 12; step += 1) {
+          await page.waitForTimeout(60);
+          const now = await focusUnderMessage(page);
+          if (!now) break;
+          expect(now.covered, `"${now.name}" is under the message`).toBe(0);
+          seen.push(now.name);
+          if (step === 1) await saveScreenshot(`message-clear/${name}-${rootFontSize}`);
+          await page.keyboard.press('Tab');
+        }
+        // The walk reached the last controls of the page with the message still up.
+        expect(seen).toEqual(expect.arrayContaining(reached));
+      });
+    }
   }
 });

@@ -97,15 +97,23 @@ function brokenInvariants(page: Page, tabsOfPages: Record<string, string>): Prom
       return wrong;
     }
     const title = titles[0]!;
-    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].filter((tab) =>
-      tab.checkVisibility(),
-    );
+    const tabs = [
+      ...document.querySelectorAll<HTMLElement>('[role="navigation"] [role="button"]'),
+    ].filter((tab) => tab.checkVisibility());
+    // The highlight is drawn: the item's label in the brand blue.
     const selected = tabs
-      .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+      .filter((tab) => {
+        const label = [...tab.querySelectorAll('*')].find((at) => at.textContent === tab.ariaLabel);
+        return label && getComputedStyle(label).color === 'rgb(8, 105, 216)';
+      })
       .map((tab) => tab.getAttribute('aria-label'));
     if (tabs.length > 0 && selected.length !== 1) wrong.push(`${selected.length} tabs highlighted`);
     if (tabs.length > 0 && expectedTabs[title] && selected[0] !== expectedTabs[title]) {
       wrong.push(`"${title}" highlights "${selected[0]}", not "${expectedTabs[title]}"`);
+    }
+    const current = tabs.filter((tab) => tab.getAttribute('aria-current') === 'page');
+    if (current.length > 1 || (current[0] && current[0].ariaLabel !== selected[0])) {
+      wrong.push(`"${title}" marks ${current.length} tab items as the page shown`);
     }
     const messages = document.querySelector('[role="status"]')?.children.length ?? 0;
     if (messages > 1) wrong.push(`${messages} messages on screen`);

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { contrastRatio } from '../src/theme/contrast';
 import { contrastFindings } from './a11yChecks';
 import { appScreens } from './appScreens';
-import { expect, openAtLogin, signIn, test } from './fixtures';
+import { expect, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 test.describe('with more contrast asked for', () => {
   test.use({ contrast: 'more' });
@@ -27,7 +27,7 @@ test('a browser asked for more contrast while the app is open redraws at once, a
 }) => {
   await openAtLogin(page);
   await signIn(page);
-  const label = page.getByRole('tab', { name: 'Policies' }).getByText('Policies');
+  const label = tabItem(page, 'Policies').getByText('Policies');
   // The tab bar's unselected labels, from the theme's table.
   await expect(label).toHaveCSS('color', 'rgb(124, 124, 124)');
   await page.emulateMedia({ contrast: 'more' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import { expect, expectTabSelected, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 /** Waits until the service worker has precached the export and is active. */
 async function waitForOfflineCopy(page: Page) {
@@ -66,16 +66,16 @@ test.describe('offline', () => {
     await visit(page, button('Certificate'), 'Certificates', 'Back');
     await visit(page, button('Support'), 'Support Center', 'Back');
 
-    await page.getByRole('tab', { name: 'Policies' }).click();
+    await tabItem(page, 'Policies').click();
     await expect(page.getByRole('heading', { name: 'My Policies', exact: true })).toBeVisible();
-    await page.getByRole('tab', { name: 'Documents' }).click();
+    await tabItem(page, 'Documents').click();
     await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
     await button('View Certificates')();
     await expect(page.getByRole('heading', { name: 'Certificates', exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tabItem(page, 'Profile').click();
     await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
     await visit(page, button('Edit Profile'), 'Edit Profile', 'Back');
     await visit(page, button('Change Password'), 'Change Password', 'Back');

@@ -1,3 +1,4 @@
+import { appScreens } from './appScreens';
 import { expect, openAtLogin, test } from './fixtures';
 
 const countdown = /^Code will expire in \d\d:\d\d$/;
@@ -84,6 +85,42 @@ test.describe('password recovery', () => {
     await expect(code).toBeFocused();
     await page.keyboard.type('9');
     await expect(code).toHaveValue('9');
+  });
+
+  test('keeps six whole characters in the code field however its value is set', async ({
+    page,
+  }) => {
+    await appScreens.find((screen) => screen.name === 'otp')!.open(page);
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    /** Sets the value as autofill does: past maxLength, then one input event. */
+    const autofill = (value: string) =>
+      code.evaluate((field: HTMLInputElement, text) => {
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setter.call(field, text);
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      }, value);
+    const boxes = () =>
+      page.evaluate(() => {
+        const field = document.querySelector('input[aria-label="Enter OTP"]')!;
+        const row = field.parentElement!.querySelector('[aria-hidden="true"]')!;
+        return [...row.children].map((box) => box.textContent ?? '');
+      });
+
+    await autofill('12345678');
+    await expect(code).toHaveValue('123456');
+    expect(await boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
+
+    const thumb = '\u{1F44D}\u{1F3FD}';
+    await autofill(`1\u{1F600}${thumb}`);
+    await expect(code).toHaveValue(`1\u{1F600}${thumb}`);
+    expect(await boxes()).toEqual(['1', '\u{1F600}', thumb, '', '', '']);
+
+    // Typed on: the box after the emoji takes the next character, and a seventh is refused.
+    await code.focus();
+    await page.keyboard.type('45678');
+    await expect(code).toHaveValue(`1\u{1F600}${thumb}456`);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
   });
 
   test('opens each recovery page fresh, with the address typed just before it, however quick the tap', async ({

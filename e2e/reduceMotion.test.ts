@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAtLogin, signIn, test } from './fixtures';
+import { expect, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 /** What to follow from frame to frame: a heading by its text, or an element by a CSS selector. */
 type Target = { heading: string } | { selector: string };
@@ -134,7 +134,7 @@ test.describe('with reduced motion asked for', () => {
 
   test('the logout dialog is whole and in place in its first frame', async ({ page }) => {
     await signedIn(page);
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tabItem(page, 'Profile').click();
     await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
     const frames = await watchFrames(page, { heading: 'Log Out' });
     await press(page, 'Logout');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import {
+  expect,
+  expectNoTabCurrent,
+  expectTabSelected,
+  openAtLogin,
+  signIn,
+  tabItem,
+  test,
+} from './fixtures';
 import { expectNoOverflow } from './layout';
 
 const phones = [
@@ -59,7 +67,7 @@ for (const phone of phones) {
       await signIn(page);
       await page.getByRole('button', { name: 'View', exact: true }).click();
       await expect(heading(page, 'Renewals')).toBeVisible();
-      await expectTabSelected(page, 'Profile');
+      await expectNoTabCurrent(page);
       await expect(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '79');
       await lookDownThePage(page, saveScreenshot, `renewals-${phone.name}`);
 
@@ -70,7 +78,7 @@ for (const phone of phones) {
       await expect(message(page, 'Your renewal request has been submitted.')).toHaveCount(0);
       await saveScreenshot(`renewals-${phone.name}-message`);
 
-      await page.getByRole('tab', { name: 'Policies' }).click();
+      await tabItem(page, 'Policies').click();
       await expectTabSelected(page, 'Policies');
       await expect(heading(page, 'Renewals')).toHaveCount(0);
     });
@@ -83,7 +91,7 @@ for (const phone of phones) {
       await signIn(page);
       await page.getByRole('button', { name: 'Support', exact: true }).click();
       await expect(heading(page, 'Support Center')).toBeVisible();
-      await expectTabSelected(page, 'Profile');
+      await expectNoTabCurrent(page);
       await lookDownThePage(page, saveScreenshot, `support-${phone.name}`);
 
       for (const [tile, text] of requestMessages) {
@@ -107,7 +115,7 @@ for (const phone of phones) {
       await expect(message(page, 'Email your agent at robert.hayes@example.com.')).toBeVisible();
       await expect(message(page, 'Contact your agent at +1 312 555 0186.')).toHaveCount(0);
 
-      await page.getByRole('tab', { name: 'Documents' }).click();
+      await tabItem(page, 'Documents').click();
       await expectTabSelected(page, 'Documents');
       await expect(heading(page, 'Support Center')).toHaveCount(0);
     });
@@ -118,7 +126,7 @@ for (const phone of phones) {
     }) => {
       await openAtLogin(page);
       await signIn(page);
-      await page.getByRole('tab', { name: 'Documents' }).click();
+      await tabItem(page, 'Documents').click();
       await expectTabSelected(page, 'Documents');
       await expect(heading(page, 'Documents')).toBeVisible();
       await lookDownThePage(page, saveScreenshot, `documents-${phone.name}`);

@@ -1,4 +1,4 @@
-import { expect, expectTabSelected, signIn, test } from './fixtures';
+import { expect, expectTabSelected, signIn, tabItem, test } from './fixtures';
 
 test.describe('starting and signing in', () => {
   test('hands the splash over to the login screen, which rejects a bad form and accepts a good one', async ({
@@ -79,12 +79,12 @@ test.describe('the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
     await signIn(page);
 
-    await page.getByRole('tab', { name: 'Policies' }).click();
+    await tabItem(page, 'Policies').click();
     await expectTabSelected(page, 'Policies');
     await expect(page.getByRole('heading', { name: 'My Policies' })).toBeVisible();
     await screenshot('05-dashboard-policies');
 
-    await page.getByRole('tab', { name: 'Documents' }).click();
+    await tabItem(page, 'Documents').click();
     await expectTabSelected(page, 'Documents');
     await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
@@ -92,7 +92,7 @@ test.describe('the dashboard', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expectTabSelected(page, 'Documents');
 
-    await page.getByRole('tab', { name: 'Profile' }).click();
+    await tabItem(page, 'Profile').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await expectTabSelected(page, 'Profile');
     await screenshot('06-profile');
@@ -101,7 +101,7 @@ test.describe('the dashboard', () => {
     await expectTabSelected(page, 'Documents');
     await expect(page.getByRole('heading', { name: 'Documents', exact: true })).toBeVisible();
 
-    await page.getByRole('tab', { name: 'Home' }).click();
+    await tabItem(page, 'Home').click();
     await expectTabSelected(page, 'Home');
   });
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
@@ -44,6 +45,38 @@ async function slowDown(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
+
+test('the painted splash stands in a landmark, as the live one does', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // The screens never come: the live splash stays up for its audit too.
+  await page.route('**/_expo/static/js/web/screenRoutes-*.js', () => {});
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const painted = page.locator('#static-splash');
+  await expect(painted.getByText('Securely Loading...')).toBeVisible();
+  // Held up, as the audit takes longer than the splash's time.
+  await page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation instanceof CSSAnimation)
+      .filter((animation) => animation.animationName.startsWith('painted-'))
+      .forEach((animation) => animation.cancel()),
+  );
+  const outside = async () =>
+    (await new AxeBuilder({ page }).withRules(['region']).analyze()).violations.flatMap(
+      (violation) => violation.nodes.map((node) => node.html),
+    );
+  expect(await outside()).toEqual([]);
+
+  await painted.evaluate((splash) => splash.remove());
+  release();
+  await expect(page.locator('#root').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  expect(await outside()).toEqual([]);
+});
 
 test.describe('starting', () => {
   test('on a slow line, paints the splash before any script arrives and counts its 1800 ms from that paint', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTabSelected, openAtLogin, signIn, test } from './fixtures';
+import { expect, expectTabSelected, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -35,7 +35,7 @@ test.describe('taps and long presses', () => {
     await expectTabSelected(page, 'Home');
     await expect(heading(page, 'Policy Details')).toHaveCount(0);
 
-    await page.getByRole('tab', { name: 'Policies' }).tap();
+    await tabItem(page, 'Policies').tap();
     await expectTabSelected(page, 'Policies');
     // Each ripple fades out and goes once the finger is up.
     await expect(page.locator('[data-ripple]')).toHaveCount(0);

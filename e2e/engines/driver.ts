@@ -101,16 +101,17 @@ export async function expectValue(driver: Driver, target: Target, value: string)
     .toBe(value);
 }
 
-/** Whether a tick box or a tab is on, as assistive technology reads it. */
+/** Whether a tick box is on, or a tab bar item the page shown, as assistive technology reads it. */
 export async function expectOn(driver: Driver, target: Target, on: boolean) {
   await see(driver, target);
   await expect
     .poll(
       () =>
-        driver.read(target, (element) =>
-          ['true', 'mixed'].includes(
-            element.getAttribute('aria-checked') ?? element.getAttribute('aria-selected') ?? '',
-          ),
+        driver.read(
+          target,
+          (element) =>
+            ['true', 'mixed'].includes(element.getAttribute('aria-checked') ?? '') ||
+            element.getAttribute('aria-current') === 'page',
         ),
       { message: `${describe(target)} is ${on ? 'on' : 'off'}` },
     )

@@ -35,7 +35,8 @@ async function snap(driver: Driver, name: string) {
 
 const heading = (name: string): Target => ({ role: 'heading', name });
 const button = (name: string): Target => ({ role: 'button', name });
-const tab = (name: string): Target => ({ role: 'tab', name });
+// The tab bar's items are buttons of the page's navigation.
+const tab = (name: string): Target => ({ role: 'button', name });
 const text = (shown: string): Target => ({ text: shown });
 const splash = text('Securely Loading...');
 

@@ -53,7 +53,7 @@ describe("the browser's back button", () => {
 
   it('closes the open dialog and leaves its page where it is', async () => {
     await signIn();
-    await open(getByRole('tab', { name: 'Profile' }), 'Profile');
+    await open(getByRole('button', { name: 'Profile' }), 'Profile');
     await click(getByRole('button', { name: 'Logout' }));
     await findByRole('dialog', { name: 'Log Out' });
     await browserBack();

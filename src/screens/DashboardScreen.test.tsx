@@ -69,7 +69,7 @@ describe('choosing tabs across pages', () => {
   it('on a pushed page, Profile replaces the page with the profile page; the dashboard keeps its tab', async () => {
     await renderStack(dashboardUnder('Notifications', 2));
     await onPage('Notifications');
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     await onPage('Profile');
     expect(screen.queryByRole('heading', { name: 'Notifications' })).toBeNull();

@@ -61,7 +61,7 @@ export function DashboardScreen({ currentTab, onTabSelected, ...pages }: Dashboa
           <DocumentsBody onOpenCertificates={pages.onOpenCertificates} />
         </KeptAlive>
       </SafeAreaView>
-      <MainTabBar selectedIndex={currentTab} onTabSelected={onTabSelected} />
+      <MainTabBar selectedIndex={currentTab} onTabSelected={onTabSelected} showsSelected />
     </View>
   );
 }

@@ -47,9 +47,10 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByText('NEW')).toHaveLength(2);
   });
 
-  it('highlights Profile and hands every tab item, Profile included, to the dashboard', () => {
+  it('claims no tab as the page shown, and hands every tab item, Profile included, to the dashboard', () => {
     const onTabSelected = renderNotifications();
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Profile');
+    // Profile is highlighted, but this is not the profile page.
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
     for (const name of ['Home', 'Policies', 'Documents', 'Profile']) {
       fireEvent.press(screen.getByRole('tab', { name }));
     }

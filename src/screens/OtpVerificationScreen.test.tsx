@@ -25,7 +25,7 @@ const box = (index: number) =>
 /** What the six boxes show, one character (or nothing) each. */
 function shownCode() {
   return boxIndexes.map((index) => {
-    const digit = within(box(index)).queryByText(/^.$/, { includeHiddenElements: true });
+    const digit = within(box(index)).queryByText(/^.+$/u, { includeHiddenElements: true });
     return digit ? String(digit.props.children) : '';
   });
 }
@@ -187,6 +187,25 @@ describe('OtpVerificationScreen', () => {
       expect(highlightedBoxes()).toEqual([]);
     });
 
+    it.each([
+      // Autofill and a paste set the whole value at once, past any keyboard limit.
+      ['eight digits set at once', '12345678', '123456', ['1', '2', '3', '4', '5', '6']],
+      ['an emoji', '1\u{1F600}3', '1\u{1F600}3', ['1', '\u{1F600}', '3', '', '', '']],
+      ['seven emoji', '\u{1F600}'.repeat(7), '\u{1F600}'.repeat(6), Array(6).fill('\u{1F600}')],
+      // A thumb with its skin tone and a flag: one character each, of two code points.
+      [
+        'joined characters',
+        '\u{1F44D}\u{1F3FD}\u{1F1EC}\u{1F1E7}9',
+        '\u{1F44D}\u{1F3FD}\u{1F1EC}\u{1F1E7}9',
+        ['\u{1F44D}\u{1F3FD}', '\u{1F1EC}\u{1F1E7}', '9', '', '', ''],
+      ],
+    ])('holds at most six whole characters, given %s', async (_case, set, held, boxes) => {
+      const { codeField } = await setup();
+      fireEvent.changeText(codeField(), set);
+      expect(codeField()).toHaveDisplayValue(held);
+      expect(shownCode()).toEqual(boxes);
+    });
+
     it('is one field for screen readers, carrying the code as its value', async () => {
       const { user, codeField } = await setup();
       await user.type(codeField(), '42');
@@ -233,6 +252,7 @@ describe('OtpVerificationScreen', () => {
     it.each([
       ['six digits', '123456'],
       ['six letters from a hardware keyboard', 'abcdef'],
+      ['six emoji', '\u{1F600}'.repeat(6)],
     ])('goes on with %s', async (_case, typed) => {
       const { user, codeField, onVerified } = await setup();
       await user.type(codeField(), typed);

@@ -25,6 +25,7 @@ import { addressReading, withAddressBreaks } from '@/components/text/addressBrea
 import { Icon } from '@/components/Icon';
 
 import { caretToEnd } from './otp/caretToEnd';
+import { codeCharacters } from './otp/codeCharacters';
 
 const codeLength = 6;
 /** 04:58, not 05:00. */
@@ -75,9 +76,11 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
     setSecondsLeft(value);
   };
 
+  // Cut here, not only by the keyboard: autofill, a paste or a composition can set more.
   const showCode = (text: string) => {
-    latestCode.current = text;
-    setCode(text);
+    const kept = codeCharacters(text).slice(0, codeLength).join('');
+    latestCode.current = kept;
+    setCode(kept);
   };
 
   const stopTimer = useCallback(() => {
@@ -123,7 +126,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
   }, [catchUp]);
 
   const verify = () => {
-    if (latestCode.current.length === codeLength) {
+    if (codeCharacters(latestCode.current).length === codeLength) {
       onVerified();
     } else {
       showMessage('Enter the 6-digit verification code.');
@@ -155,6 +158,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
 
   // Enlarged, the address wraps instead of ending in an ellipsis.
   const sentLines = useLargeText() ? undefined : 1;
+  const shown = codeCharacters(code);
   const minutes = Math.floor(secondsLeft / 60);
   const seconds = secondsLeft % 60;
 
@@ -177,12 +181,12 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
               style={[
                 styles.box,
                 boxOutline,
-                codeFocused && index === code.length ? styles.boxHighlighted : null,
+                codeFocused && index === shown.length ? styles.boxHighlighted : null,
               ]}
             >
               {/* The boxes keep their size. */}
               <Text style={styles.digit} maxFontSizeMultiplier={sizes.fixedControlTextMaxScale}>
-                {code[index] ?? ''}
+                {shown[index] ?? ''}
               </Text>
             </View>
           ))}
@@ -201,7 +205,7 @@ export function OtpVerificationScreen({ email, onVerified }: OtpVerificationScre
           returnKeyType="done"
           // The iOS number pad has no return key, so it gets a Done bar instead.
           inputAccessoryViewID={Platform.OS === 'ios' ? doneBarId : undefined}
-          maxLength={codeLength}
+          // No maxLength: it counts halves of an emoji, and showCode keeps six whole characters.
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}

@@ -104,9 +104,10 @@ describe('PolicyDetailsScreen', () => {
     },
   );
 
-  it('highlights Policies in its tab bar', () => {
+  it('claims no tab as the page shown: Policies is highlighted, but this is not that page', () => {
     renderDetails();
-    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Policies');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
   });
 
   describe('"Download Policy PDF"', () => {
@@ -189,7 +190,7 @@ describe('leaving the policy details page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByRole('heading', { name: 'Policy Details' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Certificates' })).toBeNull();
-    expect(selectedTab()).toHaveAccessibleName('Policies');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 
   it('closes through its back button to the dashboard as it was', async () => {

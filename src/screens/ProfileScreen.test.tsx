@@ -217,6 +217,17 @@ describe('logging out from the profile page', () => {
     routes: [{ name: 'Dashboard', params: { tab: 2 } }, { name: 'Profile' }],
   };
 
+  /** Hidden from assistive technology and so without a name: the hidden view that takes a tap. */
+  const backdrop = () => {
+    const [view] = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: Record<string, unknown> }) =>
+        typeof node.type === 'string' &&
+        node.props['aria-hidden'] === true &&
+        typeof node.props.onResponderRelease === 'function',
+    );
+    return view!;
+  };
+
   async function startOnProfile() {
     const systemBack = fakeSystemBack();
     await renderStack(dashboardAndProfile);
@@ -226,14 +237,7 @@ describe('logging out from the profile page', () => {
 
   it.each([
     ['Cancel', () => press('Cancel')],
-    [
-      'a tap outside the dialog',
-      () =>
-        fireEvent(
-          screen.getByLabelText('Close the dialog', { includeHiddenElements: true }),
-          'responderRelease',
-        ),
-    ],
+    ['a tap outside the dialog', () => fireEvent(backdrop(), 'responderRelease')],
   ])('closes without logging out on %s', async (_way, close) => {
     await startOnProfile();
     await openLogoutDialog();

@@ -14,10 +14,13 @@ import { addressReading, withAddressBreaks } from '@/components/text/addressBrea
 import { Text, useLargeText } from '@/components/text/ScaledText';
 import { useSideBySide } from '@/components/text/sideBySide';
 import { TouchableRipple } from '@/components/controls/TouchableRipple';
+import { edgeWidth, forcedColoursEdge } from '@/components/controls/forcedColours';
 import type { OnNotice, OnTabSelected, TabIndex } from '@/components/page/tabs';
 import { palette, weight } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 import { appTheme } from '@/theme/theme';
+import { contrastPairs } from '@/theme/contrast';
+import { usePairColours } from '@/components/system/accessibilitySettings';
 
 type ProfileScreenProps = {
   onNotice: OnNotice;
@@ -30,7 +33,6 @@ type ProfileScreenProps = {
 };
 
 const defaultText = appTheme.colors.onSurface;
-const destructiveRed = '#D9232E';
 
 export function ProfileScreen({
   onNotice,
@@ -91,7 +93,7 @@ export function ProfileScreen({
             </ProfileActionCard>
           </PageColumn>
         </SafeAreaView>
-        <MainTabBar selectedIndex={3} onTabSelected={selectTab} />
+        <MainTabBar selectedIndex={3} onTabSelected={selectTab} showsSelected />
       </BeneathDialogs>
       {logoutDialog}
     </>
@@ -265,12 +267,13 @@ type SettingsRowProps = {
 };
 
 function SettingsRow({ icon, title, subtitle, onTap, isDestructive = false }: SettingsRowProps) {
-  const colour = isDestructive ? destructiveRed : palette.brandBlue;
+  const destructive = usePairColours().destructiveRow;
+  const colour = isDestructive ? destructive.text : palette.brandBlue;
   const content = (
     <View style={styles.settingsInner}>
       <Icon name={icon} size={24} color={colour} />
       <View style={styles.settingsText}>
-        <Text style={[styles.settingsTitle, isDestructive && styles.destructiveTitle]}>
+        <Text style={[styles.settingsTitle, isDestructive && { color: destructive.text }]}>
           {title}
         </Text>
         {subtitle ? <Text style={styles.settingsSubtitle}>{subtitle}</Text> : null}
@@ -284,7 +287,7 @@ function SettingsRow({ icon, title, subtitle, onTap, isDestructive = false }: Se
       role="button"
       aria-label={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onTap}
-      rippleColor={isDestructive ? 'rgba(217, 35, 46, 0.12)' : palette.brandBlueRipple}
+      rippleColor={isDestructive ? destructive.tint : palette.brandBlueRipple}
       style={[styles.settingsRow, fill]}
     >
       {content}
@@ -356,22 +359,22 @@ const styles = StyleSheet.create({
   actionItems: { gap: 10, paddingTop: 6, paddingBottom: 10 },
   settingsRow: {
     minHeight: 56,
+    ...forcedColoursEdge,
     borderRadius: 16,
     overflow: 'hidden',
     justifyContent: 'center',
   },
   plainFill: { backgroundColor: '#F0F5FD' },
-  destructiveFill: { backgroundColor: '#FFF0F1' },
+  destructiveFill: { backgroundColor: contrastPairs.destructiveRow.design.fill },
   settingsInner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: 16 - edgeWidth,
+    paddingVertical: 12 - edgeWidth,
   },
   settingsText: { flex: 1, gap: 2 },
   settingsTitle: { color: palette.ink, fontSize: 15 },
-  destructiveTitle: { color: destructiveRed },
   settingsSubtitle: { color: defaultText, fontSize: 13 },
   dialogDisc: {
     width: 64,

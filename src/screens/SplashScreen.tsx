@@ -39,7 +39,8 @@ export function SplashScreen({ onFinished }: SplashScreenProps) {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page}>
+    // A landmark, as every text of a page stands in one; named as the page paints it.
+    <SafeAreaView role="region" aria-label="GALMO" style={styles.page}>
       <View style={styles.gapTop} />
       <View style={styles.block}>
         <View style={styles.logoDisc}>

@@ -24,9 +24,10 @@ async function openAbove(route: string, heading: string, tab: 0 | 1 | 2) {
 describe.each(pages)('the tab bar of the %s page', (route, heading) => {
   useFakeTimersPerTest();
 
-  it('highlights Profile', async () => {
+  it('announces no item as selected: the page shown is none of them', async () => {
     await openAbove(route, heading, 1);
-    expect(selectedTab()).toHaveAccessibleName('Profile');
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.queryByRole('tab', { selected: true })).toBeNull();
   });
 
   it.each(bodyItems)('closes the page on %s and selects that tab', async (item) => {

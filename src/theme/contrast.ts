@@ -61,6 +61,12 @@ export const contrastPairs = {
     design: { text: palette.white, fill: palette.brandBlue, tint: 'rgba(255, 255, 255, 0.24)' },
     more: { text: palette.white, fill: palette.brandBlue, tint: 'rgba(0, 0, 0, 0.24)' },
   },
+  destructiveRow: {
+    where: 'Profile: the "Logout" row (15) and its icon',
+    kind: 'text',
+    design: { text: '#D9232E', fill: '#FFF0F1', tint: 'rgba(217, 35, 46, 0.12)' },
+    more: { text: '#C01E28', fill: '#FFF0F1', tint: 'rgba(217, 35, 46, 0.12)' },
+  },
   fieldOutline: {
     where: 'the resting outline of text fields and code boxes',
     kind: 'control',

@@ -149,8 +149,8 @@ export function AuthTextField<T extends FieldValues>({
         onBlur();
       }}
       onSubmitEditing={(event) => onSubmitted?.(event.nativeEvent.text)}
-      // Return breaks the line in a field of several lines.
-      returnKeyType={multiline ? 'default' : 'done'}
+      // Return breaks the line in a field of several lines: the keyboard's own key, no hint.
+      returnKeyType={multiline ? undefined : 'done'}
       multiline={multiline}
       numberOfLines={multiline ? lines : undefined}
       aria-label={label}

@@ -6,6 +6,7 @@ import { usePairColours } from '@/components/system/accessibilitySettings';
 import { keepFieldFocus } from './keepFocus';
 import { Text } from '@/components/text/ScaledText';
 import { TouchableRipple } from './TouchableRipple';
+import { edgeWidth, forcedColoursEdge } from './forcedColours';
 import { palette, weight } from '@/theme/palette';
 import { sizes } from '@/theme/sizes';
 
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
     minHeight: sizes.primaryButtonHeight,
     borderRadius: sizes.primaryButtonRadius,
     backgroundColor: palette.brandBlue,
+    ...forcedColoursEdge,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -44,8 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: 16 - edgeWidth,
+    paddingVertical: 8 - edgeWidth,
   },
   label: {
     flexShrink: 1,

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { palette } from '@/theme/palette';
 
 import { TouchableRipple } from './TouchableRipple';
+import { LaidOverEdge } from './forcedColours';
 
 type RippleTileProps = {
   /** The button's accessible name: its texts, as one phrase. */
@@ -20,6 +21,7 @@ type RippleTileProps = {
 export function RippleTile({ label, onPress, style, contentStyle, children }: RippleTileProps) {
   return (
     <View style={[styles.clip, style]}>
+      <LaidOverEdge radius={Number(StyleSheet.flatten(style)?.borderRadius ?? 0)} />
       <TouchableRipple
         role="button"
         // Browsers name the button from its texts, which are the label; a label

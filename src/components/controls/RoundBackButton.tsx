@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { usePageBack } from '@/components/page/pageBack';
 import { TouchableRipple } from './TouchableRipple';
 import { TooltipIconButton } from './TooltipIconButton';
+import { LaidOverEdge } from './forcedColours';
 
 export type BackLook = 'tinted' | 'plain';
 
@@ -35,6 +36,7 @@ export function RoundBackButton({ look, tooltip }: RoundBackButtonProps) {
       style={[styles.round, fill]}
     >
       <View>{icon}</View>
+      <LaidOverEdge radius={22} />
     </TouchableRipple>
   );
 }

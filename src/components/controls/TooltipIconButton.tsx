@@ -13,6 +13,7 @@ import { palette } from '@/theme/palette';
 import { keepFieldFocus } from './keepFocus';
 import { Text } from '@/components/text/ScaledText';
 import { TouchableRipple } from './TouchableRipple';
+import { LaidOverEdge } from './forcedColours';
 import { useTooltipLayer } from './tooltipLayer';
 import { schemeColors } from '@/theme/schemeColors';
 
@@ -196,6 +197,7 @@ export function TooltipIconButton({
         style={[styles.button, { width: size, height: size, borderRadius: size / 2 }, style]}
       >
         {children}
+        <LaidOverEdge radius={size / 2} />
       </TouchableRipple>
       {visible && (
         // The button already carries this text as its name.

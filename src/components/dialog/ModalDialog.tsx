@@ -69,7 +69,6 @@ export function ModalDialog({
     >
       {/* A tap outside the dialog closes it; keys and screen readers have Escape and the buttons. */}
       <Animated.View
-        aria-label="Close the dialog"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         style={[styles.backdrop, { opacity }]}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { Text } from '@/components/text/ScaledText';
 
 import { useReducedMotion } from '@/components/system/accessibilitySettings';
 import { finishMessage, getMessageSnapshot, messageDuration, subscribeMessages } from './messages';
+import { useMessageClearOfFocus } from './clearOfFocus';
 import { sizes } from '@/theme/sizes';
 import { schemeColors } from '@/theme/schemeColors';
 
@@ -45,10 +46,13 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
   }, [current, shown]);
 
   const bottom = insets.bottom + (aboveTabBar ? sizes.tabBarHeight : 0) + 12;
+  const bar = useRef<View>(null);
+  // Never over the control that has the focus: the page scrolls it clear, or the bar goes up.
+  const atTop = useMessageClearOfFocus(bar, current !== null, bottom);
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.region, { bottom }]}
+      style={[styles.region, atTop ? { top: insets.top + 12 } : { bottom }]}
       // A status region is read out when its text changes, without moving the focus.
       role="status"
       aria-live="polite"
@@ -56,6 +60,7 @@ export function MessageHost({ aboveTabBar }: MessageHostProps) {
     >
       {current ? (
         <Animated.View
+          ref={bar}
           key={current.id}
           style={[
             styles.bar,

@@ -8,31 +8,41 @@ import { sizes } from '@/theme/sizes';
 import { usePairColours } from '@/components/system/accessibilitySettings';
 import { Icon } from '@/components/Icon';
 import { Text, useLargeText } from '@/components/text/ScaledText';
-import { pressOnSpace } from '@/components/controls/pressOnSpace';
+import { tabItemRoles, tabBarRole } from './tabItemRoles';
 import { tabs, type OnTabSelected, type TabIndex } from './tabs';
 
-type MainTabBarProps = { selectedIndex: TabIndex; onTabSelected: OnTabSelected };
+type MainTabBarProps = {
+  selectedIndex: TabIndex;
+  onTabSelected: OnTabSelected;
+  /**
+   * The page shown is the highlighted item's own. Pages that only highlight an
+   * item (Notifications under Profile) leave it out: the highlight is not read out.
+   */
+  showsSelected?: boolean;
+};
 
 /** The bottom tab bar. It keeps no selection: its owner says which item is highlighted. */
-export function MainTabBar({ selectedIndex, onTabSelected }: MainTabBarProps) {
+export function MainTabBar({
+  selectedIndex,
+  onTabSelected,
+  showsSelected = false,
+}: MainTabBarProps) {
   const insets = useSafeAreaInsets();
   const inactive = usePairColours().inactiveTab.text;
   // Enlarged labels take the width they need: "Documents" is longer than a quarter of a small phone.
   const itemWidth = useLargeText() ? styles.widthOfLabel : styles.quarterWidth;
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <View role="tablist" style={styles.items}>
+      <View {...tabBarRole} style={styles.items}>
         {tabs.map(({ index, label, icon }) => {
           const selected = index === selectedIndex;
           const color = selected ? palette.brandBlue : inactive;
           return (
             <TouchableRipple
               key={index}
-              role="tab"
+              {...tabItemRoles(selected && showsSelected, () => onTabSelected(index))}
               aria-label={label}
-              aria-selected={selected}
               onPress={() => onTabSelected(index)}
-              {...pressOnSpace(() => onTabSelected(index))}
               rippleColor={palette.brandBlueRipple}
               style={[styles.item, itemWidth]}
             >

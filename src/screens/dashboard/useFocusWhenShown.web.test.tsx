@@ -1,4 +1,11 @@
-import { findByRole, focused, getByRole, pressKey, waitFor } from '@/test/browserUser';
+import {
+  findByRole,
+  focused,
+  getByRole,
+  pressKey,
+  queryAllByRole,
+  waitFor,
+} from '@/test/browserUser';
 import { inEachBrowser } from '@/test/olderBrowsers';
 import { renderStackInBrowser } from '@/test/renderInBrowser';
 
@@ -11,7 +18,10 @@ describe('a Home tile that switches the tab in the browser', () => {
       '"%s" leaves the focus in the body it shows, so Tab goes on there',
       async (tile, heading) => {
         await renderStackInBrowser({ index: 0, routes: [{ name: 'Dashboard' }] });
-        getByRole('button', { name: tile }).focus();
+        // The Home tile, not the tab bar's item of the same name.
+        queryAllByRole('button', { name: tile })
+          .find((button) => !button.closest('[role="navigation"]'))!
+          .focus();
         await pressKey('Enter');
         await findByRole('heading', { name: heading });
         // Not dropped to the document with the hidden tile.
