@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { email, openPaintedLogin, password, rememberMe, takenOver } from './drawnLogin';
-import { expect, openAtLogin, test } from './fixtures';
+import { expect, openAtLogin, tabItem, test } from './fixtures';
 
 /** Where the user ends up: the page on top, and the login's state if it is still there. */
 async function outcome(page: Page) {
-  const onDashboard = page.getByRole('tab', { name: 'Home' });
+  const onDashboard = tabItem(page, 'Home');
   const onRecovery = page.getByRole('heading', { name: 'Forgot Password' });
   const onLogin = page.getByRole('heading', { name: 'Welcome Back' });
   await expect(onDashboard.or(onRecovery).or(onLogin).first()).toBeVisible();
