@@ -15,4 +15,11 @@ if (process.env.PELORA_BUNDLE_FOR_NODE === '1') {
       : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
 
+// A module's factory runs when it is first used rather than all of them as the
+// bundle loads, so the first bundle's evaluation is no longer one long task.
+// Expo's graph optimisation needs import support on for it.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
