@@ -4,13 +4,16 @@
 // runs for the first time there.
 import { describe, longTasksAfterTaps, newPage, quiet, shows, step } from './browser.mjs';
 import { turns } from './journey.mjs';
+import { categories, selfTimeByKind } from './traceKinds.mjs';
 
-async function oneLoad(browser, url, side, { pushes, throttle }) {
+async function oneLoad(browser, url, side, { pushes, throttle, trace = false }) {
   const { context, page, problems } = await newPage(browser, { throttle });
   const missing = [];
   const first = [];
   const later = [];
   let since = 0;
+  let kinds = null;
+  let traced = 0;
   const play = async (steps, into) => {
     for (const s of steps) {
       let timing;
@@ -33,15 +36,24 @@ async function oneLoad(browser, url, side, { pushes, throttle }) {
     await quiet(page);
     since = await page.evaluate(() => performance.now());
     let going = (await play(side.first, first)) && (await play(side.between));
+    if (going && trace) {
+      await quiet(page);
+      await browser.startTracing(page, { categories });
+    }
     for (let at = 0; going && at < pushes - 1; at += 1) {
       going = await play(side.later[at % side.later.length], later);
+      if (going) traced += 1;
+    }
+    if (trace) {
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+      if (traced) kinds = selfTimeByKind(traceEvents);
     }
   } catch (error) {
     missing.push(String(error.message).split('\n')[0]);
   }
   const tasks = await longTasksAfterTaps(page, since).catch(() => ({ all: [], afterTaps: [] }));
   await context.close();
-  return { first, later, afterTaps: tasks.afterTaps, missing, problems };
+  return { first, later, afterTaps: tasks.afterTaps, missing, problems, kinds, traced };
 }
 
 /**
@@ -70,4 +82,39 @@ export async function byTurns(browser, urls, { loads, pushes, throttle }, log) {
     }
   }
   return result;
+}
+
+/**
+ * `loads` traced loads of each, by turns: the self time of each kind of the browser's work
+ * on the page's main thread over the later pushes and their pops, in ms per push and pop.
+ * Apart from the timed loads, since tracing slows the page.
+ */
+export async function traceByTurns(browser, urls, { loads, pushes, throttle }, log) {
+  const sums = { app: { pushes: 0 }, control: { pushes: 0 } };
+  for (let round = 0; round < loads; round += 1) {
+    for (const who of round % 2 ? ['control', 'app'] : ['app', 'control']) {
+      const load = await oneLoad(browser, urls[who], turns[who], { pushes, throttle, trace: true });
+      if (!load.kinds) {
+        log(`  traced ${who} load ${round + 1}: no push traced`);
+        continue;
+      }
+      for (const [kind, time] of Object.entries(load.kinds)) {
+        sums[who][kind] = (sums[who][kind] ?? 0) + time;
+      }
+      sums[who].pushes += load.traced;
+      log(
+        `  traced ${who} load ${round + 1}: ${load.traced} pushes, ` +
+          `${(load.kinds.all / load.traced).toFixed(1)} ms of main thread each`,
+      );
+    }
+  }
+  const perPush = {};
+  for (const who of ['app', 'control']) {
+    const { pushes: count, ...kinds } = sums[who];
+    perPush[who] = Object.fromEntries(
+      Object.entries(kinds).map(([kind, time]) => [kind, count ? time / count : NaN]),
+    );
+    perPush[who].pushes = count;
+  }
+  return perPush;
 }
