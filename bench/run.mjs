@@ -431,7 +431,7 @@ if (runs('turns')) {
     ];
     for (const [key, label] of rows) {
       table.row(
-        `trace, ms of main thread per push and pop (${traced.app.pushes} and ${traced.control.pushes}): ${label}`,
+        `trace of the later pushes by turns, ms of main thread per push, touch to paint (${traced.app.pushes} and ${traced.control.pushes}): ${label}`,
         {
           control: traced.control[key].toFixed(1),
           app: traced.app[key].toFixed(1),

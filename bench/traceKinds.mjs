@@ -1,8 +1,14 @@
 // Where a push's time goes, by the browser's own trace: the self time of each
-// event on the page's main thread, summed by kind over a load's later pushes
-// and pops, per push and pop.
+// event on the page's main thread, summed by kind over the tasks of each push,
+// from its touch to its painted page (the probe's marks in browser.mjs). The
+// run's own work between pushes (finding the next control, waiting for the
+// page to settle) falls outside, and the page below grows that work.
 
-export const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+export const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
 
 const script = new Set([
   'EventDispatch',
@@ -58,11 +64,34 @@ function mainThread(events) {
   return best;
 }
 
-/** Self time in ms of each kind (and `other`, `all`) over a trace's main thread. */
+/** Each push's span in the trace: from a touch to the next painted page. */
+function pushSpans(events) {
+  const marks = events
+    .filter((e) => e.name === 'bench-touch' || e.name === 'bench-shown')
+    .sort((a, b) => a.ts - b.ts);
+  const spans = [];
+  let touch = null;
+  for (const mark of marks) {
+    if (mark.name === 'bench-touch') touch = mark.ts;
+    else if (touch !== null) {
+      spans.push([touch, mark.ts]);
+      touch = null;
+    }
+  }
+  return spans;
+}
+
+/**
+ * Self time in ms of each kind (and `other`, `all`) over a trace's main thread, in the tasks
+ * that overlap a push's span; `pushes` is how many spans were found.
+ */
 export function selfTimeByKind(traceEvents) {
   const thread = mainThread(traceEvents);
   const totals = Object.fromEntries([...kinds.map(([key]) => [key, 0]), ['other', 0], ['all', 0]]);
+  const spans = pushSpans(traceEvents);
+  totals.pushes = spans.length;
   if (!thread) return totals;
+  const inSpan = (e) => spans.some(([from, to]) => e.ts < to && e.ts + e.dur > from);
   const complete = traceEvents
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur > 0)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -72,14 +101,15 @@ export function selfTimeByKind(traceEvents) {
   for (const event of complete) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
     const parent = stack.at(-1);
-    if (parent && event.ts + event.dur <= parent.ts + parent.dur) {
-      self.set(parent, self.get(parent) - event.dur);
-    } else if (parent) {
-      continue; // overlaps its parent's end: a clock artefact, left out
-    } else {
+    if (parent && event.ts + event.dur > parent.ts + parent.dur) continue; // a clock artefact
+    if (parent) {
+      // Inside a task outside every push, the event is skipped with it.
+      if (self.has(parent)) self.set(parent, self.get(parent) - event.dur);
+      if (self.has(parent)) self.set(event, event.dur);
+    } else if (inSpan(event)) {
       totals.all += event.dur / 1000;
+      self.set(event, event.dur);
     }
-    self.set(event, event.dur);
     stack.push(event);
   }
   for (const [event, time] of self) {

@@ -42,11 +42,11 @@ async function oneLoad(browser, url, side, { pushes, throttle, trace = false }) 
     }
     for (let at = 0; going && at < pushes - 1; at += 1) {
       going = await play(side.later[at % side.later.length], later);
-      if (going) traced += 1;
     }
     if (trace) {
       const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
-      if (traced) kinds = selfTimeByKind(traceEvents);
+      kinds = selfTimeByKind(traceEvents);
+      traced = kinds.pushes;
     }
   } catch (error) {
     missing.push(String(error.message).split('\n')[0]);
@@ -86,7 +86,8 @@ export async function byTurns(browser, urls, { loads, pushes, throttle }, log) {
 
 /**
  * `loads` traced loads of each, by turns: the self time of each kind of the browser's work
- * on the page's main thread over the later pushes and their pops, in ms per push and pop.
+ * on the page's main thread in the later pushes, from the touch to the painted page, in ms
+ * per push.
  * Apart from the timed loads, since tracing slows the page.
  */
 export async function traceByTurns(browser, urls, { loads, pushes, throttle }, log) {
@@ -94,11 +95,12 @@ export async function traceByTurns(browser, urls, { loads, pushes, throttle }, l
   for (let round = 0; round < loads; round += 1) {
     for (const who of round % 2 ? ['control', 'app'] : ['app', 'control']) {
       const load = await oneLoad(browser, urls[who], turns[who], { pushes, throttle, trace: true });
-      if (!load.kinds) {
+      if (!load.traced) {
         log(`  traced ${who} load ${round + 1}: no push traced`);
         continue;
       }
-      for (const [kind, time] of Object.entries(load.kinds)) {
+      const { pushes: _count, ...kinds } = load.kinds;
+      for (const [kind, time] of Object.entries(kinds)) {
         sums[who][kind] = (sums[who][kind] ?? 0) + time;
       }
       sums[who].pushes += load.traced;
