@@ -389,6 +389,17 @@ if (runs('turns')) {
     median,
     1.3,
   );
+  // The control's later pushes all open a page it has opened before; half the app's open a page
+  // for the first time in the load.
+  const split = (who) =>
+    [false, true]
+      .map((repeat) => turns[who].later.filter((t) => t.repeat === repeat).map((t) => t.fromTouch))
+      .map((values) => (values.length ? `${ms(percentile(values, 50))} (${values.length})` : '-'))
+      .join(' / ');
+  table.row('tap to next page p50, by turns: a page first opened in the load / opened again', {
+    control: split('control'),
+    app: split('app'),
+  });
   // The control's page is sized to draw about as many elements as the app's pages.
   const added = (who) => {
     const [first, later] = ['first', 'later'].map((key) => turns[who][key].map((t) => t.added));
@@ -429,16 +440,22 @@ if (runs('turns')) {
       ['other', 'other events'],
       ['all', 'all'],
     ];
+    const { app, control } = traced;
+    const figure = (group, key) => (group.count ? group[key].toFixed(1) : '-');
     for (const [key, label] of rows) {
       table.row(
-        `trace of the later pushes by turns, ms of main thread per push, touch to paint (${traced.app.pushes} and ${traced.control.pushes}): ${label}`,
+        `trace of the later pushes by turns, ms of main thread a push from the touch to the paint: ${label}`,
         {
-          control: traced.control[key].toFixed(1),
-          app: traced.app[key].toFixed(1),
-          ratio: ratio(traced.app[key], traced.control[key], 'control'),
+          control: figure(control.all, key),
+          app: `${figure(app.all, key)} (first opened ${figure(app.first, key)}, again ${figure(app.again, key)})`,
+          ratio: ratio(app.all[key], control.all[key], 'control'),
         },
       );
     }
+    table.row('pushes traced (the app: first opened in the load, again)', {
+      control: String(control.all.count),
+      app: `${app.all.count} (${app.first.count}, ${app.again.count})`,
+    });
   }
   for (const who of ['app', 'control']) {
     const list = (key) =>

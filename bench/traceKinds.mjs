@@ -81,40 +81,50 @@ function pushSpans(events) {
   return spans;
 }
 
+const emptyTotals = () =>
+  Object.fromEntries([...kinds.map(([key]) => [key, 0]), ['other', 0], ['all', 0]]);
+
 /**
- * Self time in ms of each kind (and `other`, `all`) over a trace's main thread, in the tasks
- * that overlap a push's span; `pushes` is how many spans were found.
+ * Self time in ms of each kind (and `other`, `all`) over a trace's main thread, for each push's
+ * span, in the order of the pushes: the tasks that overlap the span, with everything in them.
  */
 export function selfTimeByKind(traceEvents) {
   const thread = mainThread(traceEvents);
-  const totals = Object.fromEntries([...kinds.map(([key]) => [key, 0]), ['other', 0], ['all', 0]]);
   const spans = pushSpans(traceEvents);
-  totals.pushes = spans.length;
-  if (!thread) return totals;
-  const inSpan = (e) => spans.some(([from, to]) => e.ts < to && e.ts + e.dur > from);
+  const perSpan = spans.map(emptyTotals);
+  if (!thread) return perSpan;
+  const spanOf = (e) => spans.findIndex(([from, to]) => e.ts < to && e.ts + e.dur > from);
   const complete = traceEvents
     .filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.ph === 'X' && e.dur > 0)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   // Nested events: each one's self time is its duration less its direct children's.
   const stack = [];
   const self = new Map();
+  const span = new Map();
   for (const event of complete) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
     const parent = stack.at(-1);
     if (parent && event.ts + event.dur > parent.ts + parent.dur) continue; // a clock artefact
     if (parent) {
       // Inside a task outside every push, the event is skipped with it.
-      if (self.has(parent)) self.set(parent, self.get(parent) - event.dur);
-      if (self.has(parent)) self.set(event, event.dur);
-    } else if (inSpan(event)) {
-      totals.all += event.dur / 1000;
-      self.set(event, event.dur);
+      if (self.has(parent)) {
+        self.set(parent, self.get(parent) - event.dur);
+        self.set(event, event.dur);
+        span.set(event, span.get(parent));
+      }
+    } else {
+      const at = spanOf(event);
+      if (at >= 0) {
+        perSpan[at].all += event.dur / 1000;
+        self.set(event, event.dur);
+        span.set(event, at);
+      }
     }
     stack.push(event);
   }
   for (const [event, time] of self) {
     const kind = kinds.find(([, , is]) => is(event.name));
-    totals[kind ? kind[0] : 'other'] += Math.max(0, time) / 1000;
+    perSpan[span.get(event)][kind ? kind[0] : 'other'] += Math.max(0, time) / 1000;
   }
-  return totals;
+  return perSpan;
 }
