@@ -15,4 +15,19 @@ if (process.env.PELORA_BUNDLE_FOR_NODE === '1') {
       : (resolveRequest ?? context.resolveRequest)(context, name, platform);
 }
 
+// In browsers a module's factory runs when it is first used rather than all of
+// them as the bundle loads, so the first bundle's evaluation is no longer one
+// long task in the page. Expo's graph optimisation needs import support on for it.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expoOptions;
+  const transform = {
+    ...expoOptions.transform,
+    experimentalImportSupport: true,
+    inlineRequires: true,
+  };
+  return { ...expoOptions, transform };
+};
+
 module.exports = config;

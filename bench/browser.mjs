@@ -51,7 +51,15 @@ const probe = () => {
   };
   // A tap: the finger goes down, then comes up, which is when the control acts.
   let downAt = 0;
-  addEventListener('pointerdown', (event) => (downAt = event.timeStamp), true);
+  // Marks for a trace of the run: each push from its touch to its painted page.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      downAt = event.timeStamp;
+      performance.mark('bench-touch');
+    },
+    true,
+  );
   addEventListener(
     'pointerup',
     (event) => {
@@ -76,6 +84,7 @@ const probe = () => {
           channel.port2.postMessage(0);
         };
         afterPaint((now) => {
+          performance.mark('bench-shown');
           const { frame, by } = frameOf(shown, armed.below);
           const timing = {
             fromRelease: now - upAt,

@@ -15,7 +15,12 @@ const slow4G = {
 
 // Runs in the page before its own scripts.
 const watcher = () => {
-  const seen = { loginAt: null, touchAt: null, answeredAt: null };
+  const seen = { loginAt: null, touchAt: null, answeredAt: null, liveAt: null, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   let field = null;
   // How the field and the three elements around it are drawn: a focused field shows it there
   // (its outline), which may come a render after the focus itself.
@@ -54,6 +59,16 @@ const watcher = () => {
         })
         .join('|');
     unfocused = looks();
+    // The login is live once React has taken its field over (hydrated it) and the frame after
+    // has been painted.
+    const live = () => {
+      if (!field.isConnected) field = document.querySelector('#root input') ?? field;
+      if (!Object.keys(field).some((key) => key.startsWith('__reactProps'))) {
+        return requestAnimationFrame(live);
+      }
+      afterPaint((at) => (seen.liveAt = at));
+    };
+    requestAnimationFrame(live);
     const box = field.getBoundingClientRect();
     afterPaint((at) => {
       seen.loginAt = at;
@@ -86,7 +101,7 @@ async function slowPage(browser) {
   return opened;
 }
 
-async function appLoad(browser, url, missing) {
+export async function appLoad(browser, url, missing) {
   const { context, page, problems } = await slowPage(browser);
   await page.addInitScript(watcher);
   // The tap goes in as soon as the page says the login is on screen.
@@ -99,9 +114,13 @@ async function appLoad(browser, url, missing) {
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await tapDone;
-    await page.waitForFunction(() => window.__handover.answeredAt !== null, undefined, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => window.__handover.answeredAt !== null && window.__handover.liveAt !== null,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
     const focusedEmail = await page
       .getByRole('textbox', { name: 'Email Address', exact: true })
       .evaluate((field) => field === document.activeElement);
@@ -125,6 +144,14 @@ async function emptyLoad(browser, url) {
   }
 }
 
+/** The longest task that ran between the first paint and the login going live (0 if none over 50 ms). */
+export function longestUntilLive(load) {
+  const during = load.longTasks.filter(
+    (task) => task.start + task.duration > load.firstPaint && task.start < load.liveAt,
+  );
+  return Math.max(0, ...during.map((task) => task.duration));
+}
+
 /** `loads` loads of each, by turns (app, empty, empty, app, ...). */
 export async function handOver(browser, urls, { loads }, log) {
   const result = { app: [], empty: [], missing: [], problems: [] };
@@ -143,7 +170,7 @@ export async function handOver(browser, urls, { loads }, log) {
       log(
         `  ${who} load ${round + 1}: first paint ${ms(load.firstPaint)}` +
           (who === 'app'
-            ? `, the login ${ms(load.loginAt - load.firstPaint)} after it, the tap ${ms(load.touchAt - load.loginAt)} after that, answered in ${ms(load.answeredAt - load.touchAt)}`
+            ? `, the login ${ms(load.loginAt - load.firstPaint)} after it, the tap ${ms(load.touchAt - load.loginAt)} after that, answered in ${ms(load.answeredAt - load.touchAt)}; live ${ms(load.liveAt - load.firstPaint)} after the first paint, longest task on the way ${ms(longestUntilLive(load))}`
             : ''),
       );
     }

@@ -25,10 +25,11 @@ import {
 } from './browser.mjs';
 import { apps, buildAll, hermesBytes, iconFontCheck, webBytes } from './build.mjs';
 import { trips } from './journey.mjs';
-import { handOver } from './handover.mjs';
+import { handOver, longestUntilLive } from './handover.mjs';
 import { firstLoadBytes, firstPageMemory, lighthouse, memory } from './measure.mjs';
 import { KB, MB, createTable, kb, mb, ms, pct, ratio, s, writeSection } from './table.mjs';
-import { byTurns } from './turns.mjs';
+import { kinds } from './traceKinds.mjs';
+import { byTurns, traceByTurns } from './turns.mjs';
 
 const bench = import.meta.dirname;
 const root = path.resolve(bench, '..');
@@ -54,6 +55,7 @@ const cycles = number('--cycles', 20);
 const journeys = number('--journeys', 3);
 const loads = number('--loads', 4);
 const pushesPerLoad = number('--pushes', 7);
+const traceLoads = number('--trace-loads', 2);
 const throttle = 4;
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const started = Date.now();
@@ -169,8 +171,8 @@ if (runs('load')) {
     empty: kb(emptyLoad.bytes),
     app: kb(appLoad.bytes),
     ratio: ratio(appLoad.bytes, emptyLoad.bytes, 'empty'),
-    budget: '<= 300 KB',
-    ok: appLoad.bytes <= 300 * KB,
+    budget: '<= 290 KB',
+    ok: appLoad.bytes <= 290 * KB,
   });
   details.push(
     `First load of the app: ${appLoad.requests.map((r) => `${r.path} ${kb(r.bytes)}`).join(', ')}`,
@@ -209,8 +211,17 @@ if (runs('handover')) {
       of('app', (load) => load.touchAt - load.loginAt),
       ms,
     )} after that frame`,
-    budget: '<= 100 ms',
-    ok: median(answered) <= 100,
+    budget: '<= 100 ms, every load',
+    ok: Math.max(...answered) <= 100,
+  });
+  const longestTasks = of('app', longestUntilLive);
+  table.row('the longest task from the first paint until the login is live (hydrated)', {
+    app: `${spread(longestTasks, ms)}; live ${spread(
+      of('app', (load) => load.liveAt - load.firstPaint),
+      ms,
+    )} after the first paint`,
+    budget: '<= 100 ms, every load',
+    ok: Math.max(...longestTasks) <= 100,
   });
 }
 
@@ -355,14 +366,14 @@ if (runs('turns')) {
     longOver100[who].push(...turns[who].afterTaps.filter((task) => task.duration > 100));
   }
   const touch = (who, key) => turns[who][key].map((t) => t.fromTouch);
-  const versusControl = (figure, key, pick) => {
+  const versusControl = (figure, key, pick, limit = 1.15) => {
     const [app, control] = [pick(touch('app', key)), pick(touch('control', key))];
     table.row(figure, {
       control: ms(control),
       app: ms(app),
       ratio: ratio(app, control, 'control'),
-      budget: `<= 1.3x control`,
-      ok: app <= 1.3 * control,
+      budget: `<= ${limit}x control`,
+      ok: app <= limit * control,
     });
   };
   const later = turns.app.later.length;
@@ -376,7 +387,19 @@ if (runs('turns')) {
     `first push of a load, median (${turns.app.first.length} and ${turns.control.first.length} loads)`,
     'first',
     median,
+    1.3,
   );
+  // The control's later pushes all open a page it has opened before; half the app's open a page
+  // for the first time in the load.
+  const split = (who) =>
+    [false, true]
+      .map((repeat) => turns[who].later.filter((t) => t.repeat === repeat).map((t) => t.fromTouch))
+      .map((values) => (values.length ? `${ms(percentile(values, 50))} (${values.length})` : '-'))
+      .join(' / ');
+  table.row('tap to next page p50, by turns: a page first opened in the load / opened again', {
+    control: split('control'),
+    app: split('app'),
+  });
   // The control's page is sized to draw about as many elements as the app's pages.
   const added = (who) => {
     const [first, later] = ['first', 'later'].map((key) => turns[who][key].map((t) => t.added));
@@ -404,6 +427,36 @@ if (runs('turns')) {
     control: framesBy('control'),
     app: framesBy('app'),
   });
+  if (traceLoads > 0) {
+    log(`by turns, traced: ${traceLoads} loads of each`);
+    const traced = await traceByTurns(
+      browser,
+      urls,
+      { loads: traceLoads, pushes: pushesPerLoad, throttle },
+      log,
+    );
+    const rows = [
+      ...kinds.map(([key, label]) => [key, label]),
+      ['other', 'other events'],
+      ['all', 'all'],
+    ];
+    const { app, control } = traced;
+    const figure = (group, key) => (group.count ? group[key].toFixed(1) : '-');
+    for (const [key, label] of rows) {
+      table.row(
+        `trace of the later pushes by turns, ms of main thread a push from the touch to the paint: ${label}`,
+        {
+          control: figure(control.all, key),
+          app: `${figure(app.all, key)} (first opened ${figure(app.first, key)}, again ${figure(app.again, key)})`,
+          ratio: ratio(app.all[key], control.all[key], 'control'),
+        },
+      );
+    }
+    table.row('pushes traced (the app: first opened in the load, again)', {
+      control: String(control.all.count),
+      app: `${app.all.count} (${app.first.count}, ${app.again.count})`,
+    });
+  }
   for (const who of ['app', 'control']) {
     const list = (key) =>
       turns[who][key].map((t) => `${t.page} ${ms(t.fromTouch)} (${t.added} elements)`).join(', ') ||
@@ -510,7 +563,12 @@ console.log(`\n${markdown}\n`);
 if (problems.length) console.log(problems.join('\n'));
 
 const defaults =
-  lighthouseRuns === 5 && cycles === 20 && journeys === 3 && loads === 4 && pushesPerLoad === 7;
+  lighthouseRuns === 5 &&
+  cycles === 20 &&
+  journeys === 3 &&
+  loads === 4 &&
+  pushesPerLoad === 7 &&
+  traceLoads === 2;
 if (only) {
   log(`only ${only.join(', ')}: BENCHMARKS.md left as it is`);
 } else {

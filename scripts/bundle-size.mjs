@@ -1,5 +1,5 @@
 // Reports the exported JavaScript and holds it to the app's budgets:
-//   web: at most 200 KB gzip before the splash paints, 300 KB in all;
+//   web: at most 200 KB gzip before the splash paints, 250 KB in all;
 //   android: at most 2.5 MB of Hermes bytecode.
 //   node scripts/bundle-size.mjs web [dir] | android [dir]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -41,7 +41,7 @@ if (platform === 'web') {
     ],
     [
       ...(first > 200 * KB ? [`first paint needs ${(first / KB).toFixed(1)} KB > 200 KB`] : []),
-      ...(total > 300 * KB ? [`web total ${(total / KB).toFixed(1)} KB > 300 KB`] : []),
+      ...(total > 250 * KB ? [`web total ${(total / KB).toFixed(1)} KB > 250 KB`] : []),
     ],
   );
 } else {
