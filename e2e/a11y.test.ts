@@ -73,9 +73,12 @@ test.describe('accessibility of every screen at 390 x 844', () => {
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 0 });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByText('Securely Loading...')).toBeVisible();
-    expect(await ibmKeys(page), 'IBM Equal Access findings').toEqual(
-      knownIbmFindingsOf({ name: 'splash' }, false),
-    );
+    // No main landmark while the splash is up: the page's main comes with the login, and three
+    // texts of a loading screen leave nothing to skip. Its texts stand in a named region.
+    expect(await ibmKeys(page), 'IBM Equal Access findings').toEqual([
+      'skip_main_exists/Fail_1 on body',
+      ...knownIbmFindingsOf({ name: 'splash' }, false),
+    ]);
   });
 
   test('the reset page names the field beside each of its two eye buttons', async ({ page }) => {

@@ -345,7 +345,6 @@ test.describe('a page in a browser without JavaScript', () => {
   test('says the app needs it, and shows no login that cannot work', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Pelora needs JavaScript' })).toBeVisible();
-    await expect(page.getByRole('main')).toHaveCount(1);
     await expect(page.getByRole('textbox')).toHaveCount(0);
     await expect(page.getByText('Securely Loading...')).toBeHidden();
   });

@@ -290,9 +290,9 @@ const pageFailedNotice =
 const noScriptStyle =
   '<noscript><style>#root, #static-splash { display: none !important; }</style></noscript>';
 const noScriptNotice =
-  '<noscript><main id="page-failed"><h1>Pelora needs JavaScript</h1>' +
+  '<noscript><div id="page-failed"><h1>Pelora needs JavaScript</h1>' +
   "<p>Turn on JavaScript for this site in your browser's settings, then reload the page.</p>" +
-  '</main></noscript>';
+  '</div></noscript>';
 const templateNoScript = /<noscript>[^<]*<\/noscript>/;
 
 // The entry script's own failure, or no word from the app after this long.
