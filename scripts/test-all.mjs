@@ -154,7 +154,12 @@ function strayStopped() {
     stdio: 'ignore',
     env: { ...process.env, [mark.split('=')[0]]: mark.split('=')[1] },
   });
-  const strayed = leftOver(mark).length > 0;
+  // The stray starts in the background: it may take a moment to be there.
+  let strayed = false;
+  for (let tries = 0; tries < 20 && !strayed; tries += 1) {
+    strayed = leftOver(mark).length > 0;
+    if (!strayed) spawnSync('sleep', ['0.1']);
+  }
   stopLeftOver(mark);
   return strayed && waitForNoneLeft(mark);
 }

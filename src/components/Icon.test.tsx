@@ -18,9 +18,9 @@ import { Icon } from './Icon';
 function renderIcons() {
   render(
     <>
-      <Icon name="lock" label="Locked" />
-      <Icon name="email" label="Mail" />
-      <Icon name="lock" label="Also locked" />
+      <Icon name="lock" size={24} color="black" label="Locked" />
+      <Icon name="email" size={24} color="black" label="Mail" />
+      <Icon name="lock" size={24} color="black" label="Also locked" />
     </>,
   );
 }
@@ -41,7 +41,7 @@ describe('Icon, before its font is in', () => {
       await new Promise((settled) => setImmediate(settled));
       expect(unhandled).not.toHaveBeenCalled();
       expect(screen.queryByLabelText('Mail')).toBeNull();
-      render(<Icon name="email" label="Mail" />);
+      render(<Icon name="email" size={24} color="black" label="Mail" />);
       expect(mockLoads).toHaveLength(2);
       await act(async () => mockLoads[1]!.reject(new Error('12000ms timeout exceeded')));
     } finally {

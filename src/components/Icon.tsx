@@ -1,7 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { isLoaded } from 'expo-font';
-import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
+// An icon is a glyph of its font at a size of its own: it never grows with the text size.
+// eslint-disable-next-line no-restricted-imports
+import { Platform, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphs, type GlyphName } from '@/theme/glyphs';
 
@@ -9,14 +10,9 @@ import { decorative } from './decorative';
 
 export type IconName = GlyphName;
 
-// The font holds only the listed glyphs (bench/subset-icons.mjs writes it from the list).
-const MaterialIconSet = createIconSet(
-  glyphs,
-  'material',
-  require('../../assets/fonts/MaterialIconsSubset.ttf'),
-);
-
 const fontFamily = 'material';
+// The font holds only the listed glyphs (bench/subset-icons.mjs writes it from the list).
+const font = { [fontFamily]: require('../../assets/fonts/MaterialIconsSubset.ttf') };
 
 // One load of the font for every icon. Left to itself each icon drawn before the font is in
 // would load it too, and a font that cannot load would fail once for each of them, unheard.
@@ -25,7 +21,7 @@ let fontLoad: Promise<void> | undefined;
 let fontIn = false;
 
 function requestFont(): Promise<void> {
-  fontLoad ??= MaterialIconSet.loadFont().then(
+  fontLoad ??= loadAsync(font).then(
     () => fontWatchers.forEach((changed) => changed()),
     (error: unknown) => {
       // The next icon drawn asks again.
@@ -66,17 +62,32 @@ export function loadIconFont(): Promise<void> {
   return requestFont();
 }
 
-type IconProps = Omit<ComponentProps<typeof MaterialIconSet>, 'name'> & {
+type IconProps = {
   name: IconName;
+  size: number;
+  color: ColorValue;
+  style?: StyleProp<TextStyle>;
   /** Meaningful icons get a label; the rest are hidden from screen readers. */
   label?: string;
 };
 
-/** Every icon in the app goes through here, so there is one icon font and one accessibility rule. */
-export function Icon({ label, ...props }: IconProps) {
+/**
+ * Every icon in the app goes through here, so there is one icon font and one accessibility rule:
+ * a glyph of the font in one text, drawn as the icon set of @expo/vector-icons draws it.
+ */
+export function Icon({ name, size, color, style, label }: IconProps) {
   if (!useFontIn()) return null;
-  if (label) {
-    return <MaterialIconSet {...props} role="img" aria-label={label} />;
-  }
-  return <MaterialIconSet {...props} {...decorative} />;
+  const shown = label ? { role: 'img' as const, 'aria-label': label } : decorative;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...shown}
+      style={[{ fontSize: size, color }, style, glyphFont]}
+    >
+      {String.fromCodePoint(glyphs[name])}
+    </Text>
+  );
 }
+
+const glyphFont: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };

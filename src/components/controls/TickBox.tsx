@@ -38,12 +38,7 @@ export function TickBox({ checked, color, uncheckedColor, ...rest }: TickBoxProp
       style={styles.touchArea}
     >
       <Animated.View style={squeeze && { transform: [{ scale: squeeze }] }}>
-        <Icon
-          name={checked ? 'check-box' : 'check-box-outline-blank'}
-          size={24}
-          color={tint}
-          allowFontScaling={false}
-        />
+        <Icon name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={tint} />
         {squeeze ? (
           <View style={styles.fillArea} pointerEvents="none">
             <Animated.View
