@@ -140,7 +140,15 @@ export async function newPage(browser, { throttle = 1 } = {}) {
 }
 
 function control(page, [role, name]) {
+  // The tab bar's items are the buttons of the page's navigation.
+  if (role === 'tab')
+    return page.getByRole('navigation').getByRole('button', { name, exact: true });
   return page.getByRole(role, { name, exact: true });
+}
+
+/** The tab bar's item `name`, once it is the one marked as the page shown. */
+function currentTab(page, name) {
+  return control(page, ['tab', name]).and(page.locator('[aria-current="page"]'));
 }
 
 // Taps skip Playwright's own hit-target check: it listens to the press's events in
@@ -171,7 +179,7 @@ export async function step(page, s, missing) {
     const tab = control(page, ['tab', s.tab]);
     if (!(await found(tab))) return (missing.push(`tab "${s.tab}"`), 'missing');
     await tab.click(tap);
-    await page.getByRole('tab', { name: s.tab, selected: true }).waitFor(wait);
+    await currentTab(page, s.tab).waitFor(wait);
     return undefined;
   }
   const target = s.tap ?? s.close;
@@ -205,8 +213,7 @@ export async function step(page, s, missing) {
   }
   if (s.page) await page.evaluate((name) => window.__bench.arm(name), s.page);
   await locator.first().click(tap);
-  if (s.tabSelected)
-    await page.getByRole('tab', { name: s.tabSelected, selected: true }).waitFor(wait);
+  if (s.tabSelected) await currentTab(page, s.tabSelected).waitFor(wait);
   if (!s.page) return undefined;
   await page.waitForFunction(() => window.__bench.result !== null, undefined, wait);
   return page.evaluate(() => {
@@ -285,7 +292,7 @@ export async function toStart(page, url, start, missing) {
     if (!atLogin) await openApp(page, url);
     return;
   }
-  const atHome = await page.getByRole('tab', { name: 'Home', selected: true }).isVisible();
+  const atHome = await currentTab(page, 'Home').isVisible();
   if (atHome) return;
   if (!atLogin) await openApp(page, url);
   for (const s of signIn.steps) await step(page, s, missing);
