@@ -304,13 +304,16 @@ const appWaitMs = 30_000;
  * file of the site's own beside it, for hosts whose Content Security Policy
  * lets no inline script run.
  */
-function pageScript() {
+async function pageScript() {
   const ts = require('typescript');
   const source = readFileSync(path.join(root, 'src/components/system/pageScript.web.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2019 },
   });
-  const script = `(function () { var exports = {};\n${outputText}\nexports.startPageScript(${appWaitMs}); })();\n`;
+  const whole = `(function () { var exports = {};\n${outputText}\nexports.startPageScript(${appWaitMs}); })();`;
+  // Minified as the bundler minifies the app's scripts (Metro's own minifier, terser).
+  const { code } = await require('terser').minify(whole, { ecma: 2019 });
+  const script = `${code}\n`;
   const name = `page-script-${createHash('sha256').update(script).digest('hex').slice(0, 32)}.js`;
   writeFileSync(path.join(dist, name), script);
   return `<script>${script}</script><script src="/${name}" async></script>`;
@@ -325,7 +328,7 @@ async function paintLogin(html) {
   if (firstScript < 0) throw new Error("the page loads no script of the app's");
   // In the head (the body holds only what the page shows), and before any of the app's scripts.
   const at = Math.min(firstScript, html.indexOf('</head>'));
-  html = `${html.slice(0, at)}${pageScript()}${html.slice(at)}`;
+  html = `${html.slice(0, at)}${await pageScript()}${html.slice(at)}`;
   if (!templateNoScript.test(html)) throw new Error('the page template has no <noscript> sentence');
   return html
     .replace(templateNoScript, noScriptNotice)
