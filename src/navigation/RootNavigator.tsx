@@ -151,14 +151,6 @@ const LoginRoute = lazyRoute('Login');
 type FirstLogin = { untaken: () => DrawnLogin | undefined; take: () => void };
 const FirstLoginContext = createContext<FirstLogin | undefined>(undefined);
 
-/**
- * A browser's first login renders beneath the splash the page painted before
- * the app ran. Where the page drew that login too, it is taken over at once,
- * starting from what the user did on it. Otherwise the stack comes up first
- * with the page still empty, then the page itself in a transition, which
- * React may pause for the browser; the painted splash goes once the page is
- * in and the splash has shown for its time, so it hands over to a finished login.
- */
 function firstLoginOf(drawn: DrawnLogin): FirstLogin {
   let taken = false;
   return {
@@ -169,6 +161,14 @@ function firstLoginOf(drawn: DrawnLogin): FirstLogin {
   };
 }
 
+/**
+ * A browser's first login renders beneath the splash the page painted before
+ * the app ran. Where the page drew that login too, it is taken over at once,
+ * starting from what the user did on it. Otherwise the stack comes up first
+ * with the page still empty, then the page itself in a transition, which
+ * React may pause for the browser; the painted splash goes once the page is
+ * in and the splash has shown for its time, so it hands over to a finished login.
+ */
 function LoginBehindSplash(props: RouteProps<'Login'>) {
   const firstLogin = use(FirstLoginContext);
   // A later login (after a logout) finds the page's login taken and the splash gone, and draws at once.
