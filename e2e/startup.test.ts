@@ -4,6 +4,17 @@ import type { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { setRootFontSize } from './textSize';
 
+/** Holds the painted splash up: the page hides it by timed style rules, which this cancels. */
+function holdPaintedSplash(page: Page) {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation instanceof CSSAnimation)
+      .filter((animation) => animation.animationName.startsWith('painted-'))
+      .forEach((animation) => animation.cancel()),
+  );
+}
+
 /** Texts of pages the login leads to, watched every frame from the first: drawn at all, laid out. */
 type Watched = { drawn: boolean; laidOut: string[] };
 
@@ -59,13 +70,7 @@ test('the painted splash stands in a landmark, as the live one does', async ({ p
   const painted = page.locator('#static-splash');
   await expect(painted.getByText('Securely Loading...')).toBeVisible();
   // Held up, as the audit takes longer than the splash's time.
-  await page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((animation) => animation instanceof CSSAnimation)
-      .filter((animation) => animation.animationName.startsWith('painted-'))
-      .forEach((animation) => animation.cancel()),
-  );
+  await holdPaintedSplash(page);
   const outside = async () =>
     (await new AxeBuilder({ page }).withRules(['region']).analyze()).violations.flatMap(
       (violation) => violation.nodes.map((node) => node.html),
@@ -141,13 +146,7 @@ test.describe('starting', () => {
       const paintedLogo = await painted.locator('img').evaluate((img: HTMLImageElement) => img.src);
       // The page hides its splash by a timed style rule, which a picture without animations
       // would run to its end: the splash is held up for the picture.
-      await page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((animation) => animation instanceof CSSAnimation)
-          .filter((animation) => animation.animationName.startsWith('painted-'))
-          .forEach((animation) => animation.cancel()),
-      );
+      await holdPaintedSplash(page);
       await page.screenshot({ path: shot, animations: 'disabled' });
 
       // Without the painted copy when its scripts arrive, the app draws the splash itself, and
