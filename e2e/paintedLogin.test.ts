@@ -164,14 +164,26 @@ test.describe('the login the page paints before any script', () => {
 test.describe('the painted login taken over', () => {
   // Narrow, with text twice the standard size: the title fits its box by shrinking (a window with
   // a classic scrollbar, as Firefox draws it, leaves a 320 px phone this much room).
-  for (const { width, rootFontSize } of [
-    { width: 308, rootFontSize: 32 },
-    { width: 280, rootFontSize: 24 },
+  // The last: a window turned wider before the app runs, where the title has room again.
+  for (const { width, rootFontSize, grownTo } of [
+    { width: 308, rootFontSize: 32, grownTo: undefined },
+    { width: 280, rootFontSize: 24, grownTo: undefined },
+    { width: 308, rootFontSize: 32, grownTo: 390 },
   ]) {
-    test(`moves nothing at ${width} px wide with ${rootFontSize} px text`, async ({ page }) => {
+    const widened = grownTo ? `, then ${grownTo} px,` : '';
+    test(`moves nothing at ${width} px wide${widened} with ${rootFontSize} px text`, async ({
+      page,
+    }) => {
       await page.setViewportSize({ width, height: 568 });
       await setRootFontSize(page, rootFontSize);
       const release = await openPaintedLogin(page);
+      if (grownTo) {
+        await page.setViewportSize({ width: grownTo, height: 568 });
+        // The window's resize is handled in the frame that follows.
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+        );
+      }
       const boxes = () =>
         page.evaluate(() =>
           [...document.querySelectorAll('#root h1, #root input, #root [tabindex="0"]')].map(

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { holdScripts } from './drawnLogin';
 import { expect, openAtLogin, signIn, tabItem, test } from './fixtures';
 
 /** What to follow from frame to frame: a heading by its text, or an element by a CSS selector. */
@@ -163,12 +164,7 @@ test.describe('with reduced motion asked for', () => {
     page,
   }) => {
     // The scripts come only when let through: until then the page shows the splash it painted.
-    let releaseScripts = () => {};
-    const arrived = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/_expo/static/js/**', async (route) => {
-      await arrived;
-      await route.continue();
-    });
+    const releaseScripts = await holdScripts(page);
     await page.goto('/', { waitUntil: 'commit' });
     const painted = page.locator('#static-splash');
     await expect(painted.getByText('Securely Loading...')).toBeVisible();

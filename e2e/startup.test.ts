@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { holdScripts } from './drawnLogin';
 import { expect, signIn, test } from './fixtures';
 import { setRootFontSize } from './textSize';
 
@@ -58,14 +59,10 @@ async function slowDown(page: Page, rate: number) {
 }
 
 test('the painted splash stands in a landmark, as the live one does', async ({ page }) => {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  // The screens never come: the live splash stays up for its audit too.
+  const release = await holdScripts(page);
+  // The screens never come (the route added last answers first): the live splash stays up for its
+  // audit too.
   await page.route('**/_expo/static/js/web/screenRoutes-*.js', () => {});
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.fallback();
-  });
   await page.goto('/', { waitUntil: 'commit' });
   const painted = page.locator('#static-splash');
   await expect(painted.getByText('Securely Loading...')).toBeVisible();

@@ -32,8 +32,19 @@ const leastFitScale = 0.4;
  * larger text size (fitToBox.web.ts), so nothing moves when the app takes the
  * page over: its words may not break, and one longer than the line shrinks it.
  */
+const drawnSizes = new WeakMap<HTMLElement, { fontSize: string; lineHeight: string }>();
+
 export function fitTitles(): void {
   for (const title of document.querySelectorAll<HTMLElement>('#root [data-whole-words]')) {
+    // From the size the page draws it at, each time: a window grown since may take it larger again.
+    const drawn = drawnSizes.get(title) ?? {
+      fontSize: title.style.fontSize,
+      lineHeight: title.style.lineHeight,
+    };
+    drawnSizes.set(title, drawn);
+    title.style.fontSize = drawn.fontSize;
+    title.style.lineHeight = drawn.lineHeight;
+    title.style.overflowWrap = title.style.maxWidth = '';
     const ownSize = Number(title.dataset.wholeWords);
     const style = getComputedStyle(title);
     const size = parseFloat(style.fontSize);
@@ -56,7 +67,7 @@ export function fitTitles(): void {
 }
 
 /** What the page and the app leave on the window for each other. */
-type PageWindow = { peloraPage?: PageScript; peloraAppRuns?: boolean };
+export type PageWindow = { peloraPage?: PageScript; peloraAppRuns?: boolean };
 
 export type PageScript = {
   /** The app's script runs: the page no longer waits to say it could not load. */

@@ -1,9 +1,9 @@
 // The exported page draws the login beneath its splash (scripts/post-export.mjs)
 // and notes presses on it until the app takes it over (pageScript.web.ts).
 import type { DrawnLogin } from './drawnLogin';
-import { drawnElements, fieldSelector, type PageScript } from './pageScript.web';
+import { drawnElements, fieldSelector, type PageScript, type PageWindow } from './pageScript.web';
 
-const shared = globalThis as { peloraPage?: PageScript; peloraAppRuns?: boolean };
+const shared = globalThis as PageWindow;
 
 function pageScript(): PageScript | undefined {
   return shared.peloraPage;
